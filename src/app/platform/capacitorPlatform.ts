@@ -1,0 +1,85 @@
+import { registerPlugin } from '@capacitor/core'
+import { App } from '@capacitor/app'
+import { ScreenOrientation } from '@capacitor/screen-orientation'
+import { StatusBar, Style } from '@capacitor/status-bar'
+import { TextZoom } from '@capacitor/text-zoom'
+import { CapacitorKeyValueStore } from './capacitorKeyValueStore'
+import { NotImplementedError, type PlatformFacilities } from './facilities'
+
+// Android. The vendor SDKs (push, analytics, crash reports) are reached over named plugin
+// channels whose native side lives in the Android project (see README).
+
+interface PushPlugin {
+  setAuth(options: { enable: boolean }): Promise<void>
+}
+interface CrashReportPlugin {
+  postCatchedException(options: { crash_message: string; crash_detail: string; crash_type: string }): Promise<void>
+}
+interface AnalyticsPlugin {
+  init(options: { appKey: string; channel: string }): Promise<{ value: boolean | null }>
+  onEvent(options: { name: string; properties: Record<string, unknown> }): Promise<{ value: boolean }>
+  onPageStart(options: { page: string }): Promise<{ value: boolean }>
+  onPageEnd(options: { page: string }): Promise<{ value: boolean }>
+  onProfileSignIn(options: { userId: string }): Promise<{ value: boolean }>
+  onProfileSignOff(): Promise<{ value: boolean }>
+  setPageCollectionModeAuto(options: { auto: boolean }): Promise<{ value: boolean }>
+}
+
+const Push = registerPlugin<PushPlugin>('Push')
+const CrashReport = registerPlugin<CrashReportPlugin>('CrashReport')
+const Analytics = registerPlugin<AnalyticsPlugin>('Analytics')
+
+const answer = (call: Promise<{ value: boolean }>): Promise<boolean> => call.then((r) => r.value)
+
+export function createCapacitorPlatform(): PlatformFacilities {
+  return {
+    keyValueStore: new CapacitorKeyValueStore(),
+    orientation: {
+      lockPortraitUp: async () => {
+        try {
+          await ScreenOrientation.lock({ orientation: 'portrait-primary' })
+        } catch (error) {
+          if (String(error).includes('not implemented')) throw new NotImplementedError('The orientation lock')
+          throw error
+        }
+      },
+      preferPortraitUp: () => Promise.resolve(),
+    },
+    systemBars: {
+      setStyle: async (style) => {
+        await StatusBar.setOverlaysWebView({ overlay: true })
+        await StatusBar.setBackgroundColor({ color: style.statusBarColor })
+        if (style.darkStatusIcons !== undefined) await StatusBar.setStyle({ style: style.darkStatusIcons ? Style.Light : Style.Dark })
+      },
+      fixTextScale: () => TextZoom.set({ value: 1 }),
+    },
+    push: { setAuth: (enable) => Push.setAuth({ enable }) },
+    appLifecycle: {
+      observe: (listener) => {
+        const handles = [
+          App.addListener('resume', () => listener('resumed')),
+          App.addListener('pause', () => listener('paused')),
+        ]
+        return () => handles.forEach((handle) => void handle.then((h) => h.remove()))
+      },
+    },
+    screen: { size: () => ({ width: window.innerWidth, height: window.innerHeight }) },
+    appControl: {
+      onBackPressed: (listener) => {
+        const handle = App.addListener('backButton', () => listener())
+        return () => void handle.then((h) => h.remove())
+      },
+      exit: () => App.exitApp(),
+    },
+    crashReport: { postCatchedException: (report) => void CrashReport.postCatchedException(report).catch(() => undefined) },
+    analytics: {
+      init: (appKey, channel) => Analytics.init({ appKey, channel }).then((r) => r.value),
+      event: (name, properties) => answer(Analytics.onEvent({ name, properties })),
+      pageStart: (page) => answer(Analytics.onPageStart({ page })),
+      pageEnd: (page) => answer(Analytics.onPageEnd({ page })),
+      profileSignIn: (userId) => answer(Analytics.onProfileSignIn({ userId })),
+      profileSignOff: () => answer(Analytics.onProfileSignOff()),
+      setPageCollection: (auto) => answer(Analytics.setPageCollectionModeAuto({ auto })),
+    },
+  }
+}

@@ -1,0 +1,44 @@
+/// <reference types="vitest/config" />
+import { rmSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { defineConfig, type Plugin } from 'vite'
+import react from '@vitejs/plugin-react'
+import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+
+// The mock service worker lives in public/ so the demo build can serve it; no other build ships it.
+const stripMswWorker = (mode: string, outDir: string): Plugin => ({
+  name: 'strip-msw-worker',
+  apply: 'build',
+  closeBundle() {
+    if (mode !== 'mock') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+  },
+})
+
+// One design unit (a px in our CSS) becomes 0.01rem; the root font size is a hundredth of the
+// phone frame's width / 3.75 (see src/app/root/screen.css), so 375 units always span the frame.
+const designUnits = pxToViewport({
+  viewportWidth: 10000,
+  unitPrecision: 5,
+  viewportUnit: 'rem',
+  fontViewportUnit: 'rem',
+  propList: ['*'],
+  minPixelValue: 1,
+  mediaQuery: false,
+  selectorBlackList: ['.keep-px'],
+})
+
+export default defineConfig(({ mode }) => {
+  const outDir = mode === 'mock' ? 'dist-mock' : 'dist'
+  return {
+    plugins: [react(), stripMswWorker(mode, outDir)],
+    build: { outDir, sourcemap: mode === 'mock' },
+    css: { postcss: { plugins: [designUnits] } },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
+      css: false,
+      restoreMocks: true,
+    },
+  }
+})

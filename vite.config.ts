@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 
@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
       css: false,
       restoreMocks: true,
+      // Unit tests run against the demo settings, like the demo build.
+      env: loadEnv('mock', process.cwd(), 'VITE_'),
     },
   }
 })

@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // Unit tests run against the demo settings, like the demo build.
       env: loadEnv('mock', process.cwd(), 'VITE_'),
+      // CI adds a machine-readable result file so it can add up the counts of every runner.
+      reporters: process.env.TEST_RESULTS_DIR ? ['default', ['json', { outputFile: `${process.env.TEST_RESULTS_DIR}/unit.json` }]] : ['default'],
     },
   }
 })

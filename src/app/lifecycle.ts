@@ -22,6 +22,7 @@ export class Observable {
 
 export abstract class Lifecycle extends Observable {
   private initialised = false
+  private readied = false
   private closed = false
 
   /** Called once when the object is registered or first created. */
@@ -42,7 +43,8 @@ export abstract class Lifecycle extends Observable {
   }
 
   ready(): void {
-    if (this.closed) return
+    if (this.closed || this.readied) return
+    this.readied = true
     this.onReady()
   }
 

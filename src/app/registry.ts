@@ -28,7 +28,7 @@ function describe(type: ServiceType<unknown>, tag?: string): string {
   return tag === undefined ? type.name : `${type.name} (tag "${tag}")`
 }
 
-export type RegistryListener = (key: Key) => void
+export type RegistryListener = (key: Key, type: ServiceType<unknown>) => void
 
 export class ServiceRegistry {
   private readonly entries = new Map<Key, Registration>()
@@ -40,7 +40,7 @@ export class ServiceRegistry {
     const previous = this.entries.get(key)
     if (previous?.instance !== undefined && previous.instance !== instance) closeIfLifecycle(previous.instance)
     this.entries.set(key, { instance })
-    this.announce(key)
+    this.announce(key, type)
     if (instance instanceof Lifecycle) instance.initialise()
     return instance
   }
@@ -50,7 +50,7 @@ export class ServiceRegistry {
     const key = keyOf(type, tag)
     if (this.entries.has(key)) return
     this.entries.set(key, { factory })
-    this.announce(key)
+    this.announce(key, type)
   }
 
   isRegistered(type: ServiceType<unknown>, tag?: string): boolean {
@@ -100,8 +100,8 @@ export class ServiceRegistry {
     }
   }
 
-  private announce(key: Key): void {
-    for (const listener of this.registrationListeners) listener(key)
+  private announce(key: Key, type: ServiceType<unknown>): void {
+    for (const listener of this.registrationListeners) listener(key, type)
   }
 }
 

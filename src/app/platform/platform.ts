@@ -20,3 +20,7 @@ export function installPlatform(overrides: Partial<PlatformFacilities>): Platfor
 export function isAndroid(): boolean {
   return Capacitor.getPlatform() === 'android'
 }
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform()
+}

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test'
+
+/** Options of the recording fakes the app installs before it starts (see src/app/platform/testSeam.ts). */
+export interface SeamOptions {
+  storage?: Record<string, string | boolean | number>
+  analyticsInit?: boolean | null
+}
+
+/** Opens the demo app on recording fakes. */
+export async function openApp(page: Page, options: SeamOptions = {}): Promise<void> {
+  await page.addInitScript((seam) => {
+    ;(window as unknown as { __JKCC_TEST__: unknown }).__JKCC_TEST__ = seam
+  }, options)
+  await page.goto('/')
+}
+
+export function navigate(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ([routeName, routeArgs]) => (window as unknown as { __JKCC_TEST__: { navigate(n: string, a?: unknown): void } }).__JKCC_TEST__.navigate(routeName, routeArgs),
+    [name, args] as const,
+  )
+}
+
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __JKCC_TEST__: { routeNames?(): string[] } }).__JKCC_TEST__.routeNames?.() ?? [])
+}
+
+export function screenshotPath(name: string): string {
+  return `test-results/screenshots/${name}.png`
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react'
+import { TRANSITION_MS, type AppNavigator, type StackRoute } from './navigator'
+import { RouteContext, useObserved } from './useLogic'
+import './transitions.css'
+
+function PageLayer({ route, state }: { route: StackRoute; state: 'top' | 'covered' | 'leaving' }) {
+  const Page = route.module!.page
+  // The entrance plays once, when the route is pushed; a page uncovered by a pop just shows again.
+  const [entering, setEntering] = useState(true)
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), TRANSITION_MS[route.transition])
+    return () => clearTimeout(timer)
+  }, [route.transition])
+  return (
+    <div
+      className={`route-layer route-${route.transition} route-${state}${entering && state === 'top' ? ' route-enter' : ''}`}
+      data-route={route.name}
+      aria-hidden={state === 'top' ? undefined : true}
+      inert={state !== 'top'}
+    >
+      <RouteContext.Provider value={route}>
+        <Page />
+      </RouteContext.Provider>
+    </div>
+  )
+}
+
+/** Draws the page routes: the top one in front, covered ones kept mounted (hidden) under it. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useObserved(navigator)
+  const pages = navigator.routes.filter((route) => route.kind === 'page')
+  const top = pages.at(-1)
+  const layers = [...pages.map((route) => ({ route, leaving: false })), ...navigator.leavingRoutes.map((route) => ({ route, leaving: true }))].sort(
+    (a, b) => a.route.key - b.route.key,
+  )
+  return (
+    <div className="route-stack">
+      {layers.map(({ route, leaving }) => (
+        <PageLayer key={route.key} route={route} state={leaving ? 'leaving' : route === top ? 'top' : 'covered'} />
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,262 @@
+import { act, render, screen } from '@testing-library/react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { analyticsBridge } from '../analytics/analyticsBridge'
+import { Lifecycle } from '../lifecycle'
+import { AppLogger } from '../logger'
+import type { FakePlatform } from '../platform/fakes'
+import { registry } from '../registry'
+import { AppRouteObserver } from '../routes/appRouteObserver'
+import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from '../routes/middlewares'
+import { unknownRoute } from '../routes/routeTable'
+import { GlobalStateService } from '../services/globalStateService'
+import { UserSessionService } from '../services/userSessionService'
+import { findOrPutWechatService } from '../wechat/wechatService'
+import { startedRun } from '../../test/harness'
+import { AppNavigator } from './navigator'
+import { NavigatorView } from './NavigatorView'
+import { writeRoutingLog } from './routingLog'
+import type { RouteEntry, RouteMiddleware } from './types'
+import { useLogic } from './useLogic'
+
+class CounterLogic extends Lifecycle {
+  static created = 0
+  count = 0
+  wasClosed = false
+  constructor() {
+    super()
+    CounterLogic.created++
+  }
+  increment(): void {
+    this.count++
+    this.update()
+  }
+  protected override onClose(): void {
+    this.wasClosed = true
+  }
+}
+
+function CounterPage() {
+  const logic = useLogic(CounterLogic)
+  return (
+    <button onClick={() => logic.increment()} type="button">
+      count {logic.count}
+    </button>
+  )
+}
+
+const plainPage = (name: string) => () => <p>page {name}</p>
+
+function entry(name: string, middleware?: RouteMiddleware): RouteEntry {
+  return { name, transition: 'none', middlewares: middleware === undefined ? [] : [middleware], load: () => Promise.resolve({ page: plainPage(name) }) }
+}
+
+const ENTRIES: RouteEntry[] = [
+  entry('/a'),
+  entry('/b'),
+  entry('/initial', new WelcomeRedirectMiddleware()),
+  entry('/welcome'),
+  entry('/smsLogin'),
+  entry('/wechatLogin', new WechatLoginFallbackMiddleware()),
+  entry('/hospitalList', new LoginGuardMiddleware()),
+  { name: '/counter', transition: 'none', load: () => Promise.resolve({ page: CounterPage, binding: () => registry.lazyPut(CounterLogic, () => new CounterLogic()) }) },
+]
+
+let fake: FakePlatform
+let observer: AppRouteObserver
+let navigator: AppNavigator
+
+beforeEach(async () => {
+  fake = await startedRun()
+  await analyticsBridge().init('key', 'prod')
+  fake.calls.length = 0
+  observer = new AppRouteObserver()
+  navigator = new AppNavigator({ lookup: (name) => ENTRIES.find((e) => e.name === name), unknownRoute, observers: [observer], onExit: () => undefined })
+})
+
+const pageReports = () => fake.calls.filter((c) => c.call === 'pageStart' || c.call === 'pageEnd').map((c) => `${c.call} ${String(c.args[0])}`)
+const pageChanges = () => fake.callsOf('analytics', 'event').filter((c) => c.args[0] === 'page_change').map((c) => c.args[1])
+
+async function settle(): Promise<void> {
+  await act(() => navigator.settled())
+}
+
+describe('route observer', () => {
+  it('reports page starts and ends for push and pop', async () => {
+    void navigator.push('/a')
+    await settle()
+    expect(pageReports()).toEqual(['pageStart /a'])
+    void navigator.push('/b')
+    await settle()
+    navigator.back()
+    await settle()
+    expect(pageReports()).toEqual(['pageStart /a', 'pageEnd /a', 'pageStart /b', 'pageEnd /b', 'pageStart /a'])
+    expect(observer.stack).toEqual(['/a'])
+  })
+
+  it('removing a route from below reports its end and the start of the one shown', async () => {
+    void navigator.push('/a')
+    void navigator.push('/b')
+    await settle()
+    fake.calls.length = 0
+    navigator.removeRoute(navigator.routes[0]!)
+    await settle()
+    expect(pageReports()).toEqual(['pageEnd /a', 'pageStart /b'])
+    expect(observer.stack).toEqual(['/b'])
+  })
+
+  it('sends page_change for every push, with the arguments as text, and ignores nameless routes for the stack', async () => {
+    void navigator.push('/a', { id: 7, name: '澄川', nested: { on: true } })
+    await settle()
+    navigator.pushPopup(() => undefined)
+    await settle()
+    expect(pageChanges()).toEqual([
+      { pageName: '/a', arguments: '{id: 7, name: 澄川, nested: {on: true}}' },
+      { pageName: '', arguments: '{}' },
+    ])
+    expect(observer.stack).toEqual(['/a'])
+    expect(pageReports()).toEqual(['pageStart /a'])
+  })
+
+  it('keeps a name pushed twice twice, and a pop removes the lower entry', async () => {
+    void navigator.push('/a')
+    void navigator.push('/b')
+    void navigator.push('/a', undefined, { preventDuplicates: false })
+    await settle()
+    expect(observer.stack).toEqual(['/a', '/b', '/a'])
+    navigator.back()
+    await settle()
+    expect(observer.stack).toEqual(['/b', '/a'])
+  })
+
+  it('replaces a name in place, except at the first position', async () => {
+    void navigator.push('/a')
+    void navigator.push('/b')
+    void navigator.replace('/counter')
+    await settle()
+    expect(observer.stack).toEqual(['/a', '/counter'])
+    void navigator.replaceAll('/welcome')
+    await settle()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/welcome'])
+    const first = new AppRouteObserver()
+    first.didPush({ key: 1, name: '/x', arguments: undefined, kind: 'page' })
+    first.didReplace({ key: 2, name: '/y', arguments: undefined, kind: 'page' }, { key: 1, name: '/x', arguments: undefined, kind: 'page' })
+    expect(first.stack).toEqual(['/x', '/y'])
+  })
+
+  it('drops every report until analytics is initialised', async () => {
+    fake = await startedRun({ analyticsInit: false })
+    await analyticsBridge().init('key', 'prod')
+    observer = new AppRouteObserver()
+    navigator = new AppNavigator({ lookup: (name) => ENTRIES.find((e) => e.name === name), unknownRoute, observers: [observer], onExit: () => undefined })
+    void navigator.push('/a')
+    await settle()
+    expect(fake.calls.filter((c) => c.facility === 'analytics' && c.call !== 'init')).toEqual([])
+  })
+})
+
+describe('middlewares', () => {
+  const names = () => navigator.routes.map((r) => [r.name, r.arguments])
+
+  it('sends a logged-out user from a guarded route to the SMS login when WeChat is missing', async () => {
+    void navigator.push('/hospitalList', { x: 1 })
+    await settle()
+    expect(names()).toEqual([['/smsLogin', { token: '', agreen: false }]])
+  })
+
+  it('sends a logged-out user to the WeChat login when WeChat is installed', async () => {
+    findOrPutWechatService().installed = true
+    void navigator.push('/hospitalList')
+    await settle()
+    expect(names()).toEqual([['/wechatLogin', undefined]])
+  })
+
+  it('lets a logged-in user through', async () => {
+    await registry.find(UserSessionService).loginSucceeded('token-1')
+    void navigator.push('/hospitalList')
+    await settle()
+    expect(names()).toEqual([['/hospitalList', undefined]])
+  })
+
+  it.each([
+    ['first launch', undefined, {}, '/initial'],
+    ['consent on record', false, { privacy_version: '1.0.0', privacy_build: '10' }, '/welcome'],
+    ['build number missing', false, { privacy_version: '1.0.0' }, '/initial'],
+    ['first open stored true', true, { privacy_version: '1.0.0', privacy_build: '10' }, '/initial'],
+  ])('welcome redirect: %s', async (_case, firstOpen, stored, opened) => {
+    await startedRun({ storage: { ...stored, ...(firstOpen === undefined ? {} : { device_first_open: firstOpen }) } })
+    expect(registry.find(GlobalStateService).deviceFirstOpen).toBe(firstOpen)
+    void navigator.push('/initial')
+    await settle()
+    expect(navigator.routes.map((r) => r.name)).toEqual([opened])
+  })
+})
+
+describe('navigator and page modules', () => {
+  it('creates the logic at the first lookup, closes it with its route, and makes a fresh one on reopening', async () => {
+    render(<NavigatorView navigator={navigator} />)
+    CounterLogic.created = 0
+    void navigator.push('/a')
+    const result = navigator.push<string>('/counter')
+    await settle()
+    act(() => screen.getByRole('button').click())
+    expect(screen.getByRole('button')).toHaveTextContent('count 1')
+    const first = registry.find(CounterLogic)
+    navigator.back('done')
+    await settle()
+    await expect(result).resolves.toBe('done')
+    expect(first.wasClosed).toBe(true)
+    expect(registry.isRegistered(CounterLogic)).toBe(false)
+    void navigator.push('/counter')
+    await settle()
+    expect(CounterLogic.created).toBe(2)
+    expect(screen.getByRole('button')).toHaveTextContent('count 0')
+  })
+
+  it('keeps a covered page mounted with its state', async () => {
+    render(<NavigatorView navigator={navigator} />)
+    void navigator.push('/counter')
+    await settle()
+    act(() => screen.getByRole('button').click())
+    void navigator.push('/a')
+    await settle()
+    expect(screen.getByText('count 1', { selector: 'button' })).toBeInTheDocument()
+    navigator.back()
+    await settle()
+    expect(screen.getByRole('button')).toHaveTextContent('count 1')
+  })
+
+  it('opens the 404 page for a name that is not in the table, and ignores a push of the page on top', async () => {
+    void navigator.push('/a')
+    void navigator.push('/nowhere')
+    void navigator.push('/nowhere')
+    await settle()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/not_found'])
+  })
+
+  it('lets the back key close a popup first, then pages, and exits at the root', async () => {
+    const exits: string[] = []
+    navigator = new AppNavigator({ lookup: (name) => ENTRIES.find((e) => e.name === name), unknownRoute, observers: [], onExit: () => exits.push('exit') })
+    let closed = 0
+    void navigator.push('/a')
+    void navigator.push('/b')
+    navigator.pushPopup(() => closed++)
+    await settle()
+    navigator.handleBackPressed()
+    await settle()
+    expect(closed).toBe(1)
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/b'])
+    navigator.handleBackPressed()
+    navigator.handleBackPressed()
+    await settle()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a'])
+    expect(exits).toEqual(['exit'])
+  })
+
+  it('writes routing lines with the error flag at its level', () => {
+    const lines: string[] = []
+    AppLogger.instance.sink = (level, _f, text) => lines.push(`${level} ${text}`)
+    writeRoutingLog('GOING TO ROUTE /a')
+    writeRoutingLog('FAILED', true)
+    expect(lines).toEqual(['debug [ROUTING] GOING TO ROUTE /a;isError=false', 'error [ROUTING] FAILED;isError=true'])
+  })
+})

@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react'
+import type { Observable } from '../lifecycle'
+import { Lifecycle } from '../lifecycle'
+import { registry, type ServiceType } from '../registry'
+import type { AppRoute, RouteArguments } from './types'
+
+/** The route a page is drawn for. */
+export const RouteContext = createContext<AppRoute | undefined>(undefined)
+
+export function useRoute(): AppRoute | undefined {
+  return useContext(RouteContext)
+}
+
+export function useRouteArguments(): RouteArguments {
+  return useContext(RouteContext)?.arguments ?? {}
+}
+
+/** Re-renders the calling view whenever `source` calls `update()`. */
+export function useObserved(source: Observable): void {
+  const [box] = useState(() => ({ version: 0 }))
+  useSyncExternalStore(
+    (listener) =>
+      source.observe(() => {
+        box.version++
+        listener()
+      }),
+    () => box.version,
+  )
+}
+
+/**
+ * Finds the page's logic by type (its first lookup creates it through the binding's factory),
+ * re-renders when the logic updates, and tells it once when the first frame is on screen.
+ */
+export function useLogic<T extends Lifecycle>(type: ServiceType<T>, tag?: string): T {
+  const [logic] = useState(() => registry.find(type, tag))
+  useObserved(logic)
+  useEffect(() => {
+    logic.ready()
+  }, [logic])
+  return logic
+}

@@ -1,0 +1,43 @@
+import { currentNavigator } from '../navigation/appNavigator'
+import { createBrowserPlatform } from './browserPlatform'
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes'
+import { installPlatform } from './platform'
+
+// Test-seam builds only (the demo build). A browser test sets `window.__JKCC_TEST__` with
+// `page.addInitScript` before the app starts; the app then runs on recording fakes, which the test
+// reads back from `window.__JKCC_TEST__.fake`, and can drive the navigator through `navigate`.
+
+export interface TestSeam extends FakePlatformOptions {
+  fake?: FakePlatform
+  navigate?: (name: string, args?: Record<string, unknown>) => void
+  back?: () => void
+  routeNames?: () => string[]
+}
+
+declare global {
+  interface Window {
+    __JKCC_TEST__?: TestSeam
+  }
+}
+
+export function installTestSeam(): void {
+  const seam = window.__JKCC_TEST__
+  if (seam === undefined) return
+  const fake = createFakePlatform(seam)
+  // The browser's own back button stays live beside the fake's, so tests can press either.
+  const browserBack = createBrowserPlatform().appControl
+  installPlatform({
+    ...fake.facilities,
+    appControl: {
+      onBackPressed: (listener) => {
+        const stops = [browserBack.onBackPressed(listener), fake.facilities.appControl.onBackPressed(listener)]
+        return () => stops.forEach((stop) => stop())
+      },
+      exit: fake.facilities.appControl.exit,
+    },
+  })
+  seam.fake = fake
+  seam.navigate = (name, args) => void currentNavigator()?.push(name, args)
+  seam.back = () => currentNavigator()?.handleBackPressed()
+  seam.routeNames = () => currentNavigator()?.routes.map((route) => route.name) ?? []
+}

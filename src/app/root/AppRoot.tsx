@@ -1,0 +1,78 @@
+import { ConfigProvider } from 'antd-mobile'
+import zhCN from 'antd-mobile/es/locales/zh-CN'
+import { useEffect, useState, type PointerEvent } from 'react'
+import { OverlayHost } from '../../ui/overlay/OverlayHost'
+import { showToast } from '../../ui/overlay/toast'
+import { refreshDefaults } from '../../ui/refresh/refreshDefaults'
+import { onAppLifecycleChange } from '../events/eventBus'
+import { hideKeyboard } from '../helpers/keyboard'
+import { setAppNavigator } from '../navigation/appNavigator'
+import { AppNavigator } from '../navigation/navigator'
+import { NavigatorView } from '../navigation/NavigatorView'
+import { isNativePlatform, platform } from '../platform/platform'
+import { AppRouteObserver } from '../routes/appRouteObserver'
+import { lookupRoute, unknownRoute } from '../routes/routeTable'
+import './screen.css'
+
+export const INITIAL_ROUTE = '/initial'
+
+/** The one route observer of the run. */
+export const appRouteObserver = new AppRouteObserver()
+
+function createNavigator(): AppNavigator {
+  const navigator = new AppNavigator({
+    lookup: lookupRoute,
+    unknownRoute,
+    observers: [appRouteObserver],
+    onExit: () => void platform().appControl.exit(),
+    onLoadFailed: () => showToast('页面加载失败，请检查网络后重试'),
+  })
+  setAppNavigator(navigator)
+  return navigator
+}
+
+function appLocale() {
+  const look = refreshDefaults().header
+  return {
+    ...zhCN,
+    PullToRefresh: { pulling: look.dragText, canRelease: look.armedText, refreshing: look.refreshingText, complete: look.doneText },
+  }
+}
+
+/** The browser build names the top route in the address bar, so a tester or a link can name it. */
+function showTopRouteInAddressBar(navigator: AppNavigator): () => void {
+  return navigator.observe(() => {
+    const name = navigator.currentPage?.name
+    if (name !== undefined && location.hash !== `#${name}`) history.replaceState(history.state, '', `#${name}`)
+  })
+}
+
+const CONTROL = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]'
+
+/** A tap outside a text field (and not taken by a control) closes the keyboard. */
+function dismissKeyboardOutsideFields(event: PointerEvent<HTMLDivElement>): void {
+  if (event.target instanceof Element && event.target.closest(CONTROL) !== null) return
+  hideKeyboard()
+}
+
+/** The root view: the phone frame, the navigator with its pages, and the overlay above them. */
+export function AppRoot() {
+  const [navigator] = useState(createNavigator)
+  const [locale] = useState(appLocale)
+
+  useEffect(() => platform().appLifecycle.observe(onAppLifecycleChange), [])
+  useEffect(() => platform().appControl.onBackPressed(() => navigator.handleBackPressed()), [navigator])
+  useEffect(() => (isNativePlatform() ? undefined : showTopRouteInAddressBar(navigator)), [navigator])
+  useEffect(() => {
+    if (navigator.routes.length === 0) void navigator.push(INITIAL_ROUTE)
+  }, [navigator])
+
+  return (
+    <ConfigProvider locale={locale}>
+      <div className="app-frame" onPointerDown={dismissKeyboardOutsideFields}>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost />
+      </div>
+    </ConfigProvider>
+  )
+}

@@ -1,0 +1,98 @@
+import { analyticsBridge } from '../analytics/analyticsBridge'
+import { trackEvent } from '../analytics/trackEvent'
+import { logDebug, logTrace } from '../logger'
+import type { AppRoute, RouteArguments, RouteObserver } from '../navigation/types'
+
+/** The usual text form of route arguments: "{key: value, ...}", "{}" when there are none. */
+export function argumentsText(args: RouteArguments | undefined): string {
+  if (args === undefined) return '{}'
+  return `{${Object.entries(args)
+    .map(([key, value]) => `${key}: ${valueText(value)}`)
+    .join(', ')}}`
+}
+
+function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null'
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`
+  if (typeof value === 'object') {
+    return value.toString === Object.prototype.toString ? argumentsText(value as RouteArguments) : (value as { toString(): string }).toString()
+  }
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString()
+  return typeof value
+}
+
+/**
+ * Watches every navigation: keeps its own stack of route names and reports page starts and ends
+ * and "page_change" to analytics.
+ */
+export class AppRouteObserver implements RouteObserver {
+  private readonly names: string[] = []
+
+  get stack(): readonly string[] {
+    return this.names
+  }
+
+  didPush(route: AppRoute): void {
+    const name = route.name
+    trackEvent({ pageName: name, arguments: argumentsText(route.arguments) }, 'page_change')
+    if (name === '') return
+    const previous = this.names.at(-1) ?? ''
+    this.names.push(name)
+    this.reportPageSwitch(previous, name)
+    this.logStack('didPush')
+  }
+
+  didPop(route: AppRoute): void {
+    this.leave(route, 'didPop')
+  }
+
+  didRemove(route: AppRoute): void {
+    this.leave(route, 'didRemove')
+  }
+
+  didReplace(newRoute: AppRoute | undefined, oldRoute: AppRoute | undefined): void {
+    const oldName = oldRoute?.name ?? ''
+    const position = this.names.indexOf(oldName)
+    const newName = newRoute?.name ?? ''
+    if (newName !== '') {
+      // At the first position the old name stays and the new one is appended.
+      if (position > 0) this.names[position] = newName
+      else this.names.push(newName)
+      this.reportPageSwitch(oldName, newName)
+    }
+    this.logStack('didReplace')
+  }
+
+  didStartUserGesture(): void {
+    logDebug('didStartUserGesture')
+  }
+
+  didStopUserGesture(): void {
+    logDebug('didStopUserGesture')
+  }
+
+  private leave(route: AppRoute, label: string): void {
+    const name = route.name
+    if (name === '') return
+    const index = this.names.indexOf(name)
+    if (index >= 0) this.names.splice(index, 1)
+    this.reportPageBack(this.names.at(-1) ?? '', name)
+    this.logStack(label)
+  }
+
+  private reportPageSwitch(previous: string, current: string): void {
+    if (previous !== '') void analyticsBridge().pageEnd(previous)
+    void analyticsBridge().pageStart(current)
+  }
+
+  private reportPageBack(shown: string, closed: string): void {
+    void analyticsBridge().pageEnd(closed)
+    if (shown !== '') void analyticsBridge().pageStart(shown)
+  }
+
+  private logStack(label: string): void {
+    logDebug(label)
+    logTrace(this.names.join(', '))
+  }
+}

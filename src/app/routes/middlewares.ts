@@ -1,0 +1,37 @@
+import type { RouteMiddleware, RouteRedirect } from '../navigation/types'
+import { registry } from '../registry'
+import { GlobalStateService } from '../services/globalStateService'
+import { UserSessionService } from '../services/userSessionService'
+import { findOrPutWechatService } from '../wechat/wechatService'
+
+/** Sends a user who is not logged in to the WeChat login. */
+export class LoginGuardMiddleware implements RouteMiddleware {
+  readonly priority = 1
+
+  redirect(routeName: string): RouteRedirect | null {
+    if (registry.find(UserSessionService).isLoggedIn()) return null
+    if (routeName === '/smsLogin' || routeName === '/wechatLogin') return null
+    return { name: '/wechatLogin' }
+  }
+}
+
+/** Skips the first-launch page once the first launch is done and consent is on record. */
+export class WelcomeRedirectMiddleware implements RouteMiddleware {
+  readonly priority = 1
+
+  redirect(): RouteRedirect | null {
+    const state = registry.find(GlobalStateService)
+    if (state.deviceFirstOpen !== false) return null
+    return state.storedPrivacyVersion() !== undefined && state.storedPrivacyBuild() !== undefined ? { name: '/welcome' } : null
+  }
+}
+
+/** Without WeChat the SMS login opens instead. */
+export class WechatLoginFallbackMiddleware implements RouteMiddleware {
+  readonly priority = 2
+
+  redirect(): RouteRedirect | null {
+    if (findOrPutWechatService().installed) return null
+    return { name: '/smsLogin', arguments: { token: '', agreen: false } }
+  }
+}

@@ -1,0 +1,15 @@
+import { Lifecycle } from '../lifecycle'
+import type { PushPlatform } from '../platform/facilities'
+import { platform } from '../platform/platform'
+import { registry } from '../registry'
+
+/** Holds the push SDK's handle; start-up only switches its authorisation off. */
+export class PushService extends Lifecycle {
+  constructor(readonly plugin: PushPlatform) {
+    super()
+  }
+}
+
+export function registerPushService(): PushService {
+  return registry.findOrPut(PushService, () => new PushService(platform().push))
+}

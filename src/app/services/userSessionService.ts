@@ -1,0 +1,80 @@
+import { UserEntity, encodeJson } from '../../model'
+import { analyticsBridge } from '../analytics/analyticsBridge'
+import { postAppEvent } from '../events/eventBus'
+import { Lifecycle, Reactive } from '../lifecycle'
+import { logError } from '../logger'
+import { registry } from '../registry'
+import { StorageService } from '../storage/storageService'
+
+/** Who is signed in: the flag, the bearer token, the profile and the partner platform's token. */
+export class UserSessionService extends Lifecycle {
+  readonly loggedIn = new Reactive(false)
+  token = ''
+  profile = new UserEntity()
+  partnerToken = ''
+
+  private get storage(): StorageService {
+    return registry.find(StorageService)
+  }
+
+  protected override onInit(): void {
+    this.restoreSession()
+  }
+
+  /** Reads the session kept by the last run; a stored token alone signs the user in. */
+  restoreSession(): void {
+    this.token = this.storage.getString('user_token') ?? ''
+    this.partnerToken = this.storage.getString('vrel_token') ?? ''
+    const storedProfile = this.storage.getString('user_profile') ?? ''
+    if (storedProfile !== '') {
+      try {
+        this.profile = UserEntity.fromJson(JSON.parse(storedProfile))
+      } catch (error) {
+        // A damaged profile must not stop start-up: keep the empty one until the next refresh.
+        logError(`stored user_profile is unreadable and was ignored: ${String(error)}`)
+      }
+    }
+    if (this.token !== '') this.loggedIn.value = true
+    this.update()
+  }
+
+  isLoggedIn(): boolean {
+    return this.loggedIn.value
+  }
+
+  async loginSucceeded(token: string): Promise<void> {
+    await this.storage.setString('user_token', token)
+    this.token = token
+    this.loggedIn.value = true
+    postAppEvent('appLoginSuccess')
+    this.update()
+  }
+
+  async logout(): Promise<void> {
+    await this.storage.remove('user_token')
+    await this.storage.remove('user_profile')
+    this.loggedIn.value = false
+    this.token = ''
+    void analyticsBridge().profileSignOff()
+    this.update()
+  }
+
+  storeUserProfile(profile: UserEntity): void {
+    this.loggedIn.value = true
+    this.profile = profile
+    void this.storage.setString('user_profile', encodeJson(profile))
+    this.update()
+  }
+
+  storePartnerToken(token: string): void {
+    this.partnerToken = token
+    void this.storage.setString('vrel_token', token)
+    this.update()
+  }
+}
+
+export const userSession = (): UserSessionService => registry.find(UserSessionService)
+
+export function isLoggedIn(): boolean {
+  return userSession().isLoggedIn()
+}

@@ -1,0 +1,70 @@
+import { createRoot } from 'react-dom/client'
+import { setRefreshDefaults } from '../ui/refresh/refreshDefaults'
+import { installCrashGuard, reportFrameworkError, runGuarded } from './crash/crashGuard'
+import { environmentOfBuild, installEnvironment } from './env/environment'
+import { NotImplementedError } from './platform/facilities'
+import { platform } from './platform/platform'
+import { registry } from './registry'
+import { AppRoot } from './root/AppRoot'
+import { AppDataService } from './services/appDataService'
+import { GlobalStateService } from './services/globalStateService'
+import { MainTabService } from './services/mainTabService'
+import { registerPushService } from './services/pushService'
+import { UserSessionService } from './services/userSessionService'
+import { StorageService } from './storage/storageService'
+
+const SCREEN_POLL_MS = 10
+
+/** The entry point: installs the build's environment record and starts the guarded start-up. */
+export function main(): void {
+  installEnvironment(environmentOfBuild())
+  void runGuardedStartup()
+}
+
+export function runGuardedStartup(): Promise<void> {
+  installCrashGuard()
+  return runGuarded(startupBody)
+}
+
+export async function startupBody(): Promise<void> {
+  await initApp()
+  runAppRoot()
+}
+
+/** Portrait only: the orientation service's own lock (ignored where it has none), then the toolkit's. */
+export async function lockPortrait(): Promise<void> {
+  try {
+    await platform().orientation.lockPortraitUp()
+  } catch (error) {
+    if (!(error instanceof NotImplementedError)) throw error
+  }
+  await platform().orientation.preferPortraitUp()
+}
+
+/** Holds start-up until the screen reports a size above zero. */
+export async function waitForScreenSize(): Promise<void> {
+  for (;;) {
+    const { width, height } = platform().screen.size()
+    if (width > 0 && height > 0) return
+    await new Promise((resolve) => setTimeout(resolve, SCREEN_POLL_MS))
+  }
+}
+
+/** Prepares the platform and registers the global services in their fixed order. */
+export async function initApp(): Promise<void> {
+  void platform().systemBars.setStyle({ navigationBarColor: '#FFFFFF', statusBarColor: '#00000000' }).catch(() => undefined)
+  void platform().systemBars.fixTextScale().catch(() => undefined)
+  await lockPortrait()
+  await waitForScreenSize()
+  setRefreshDefaults()
+  void registerPushService().plugin.setAuth(false).catch(() => undefined)
+  registry.put(StorageService, await StorageService.create(platform().keyValueStore))
+  registry.put(GlobalStateService, await GlobalStateService.create())
+  registry.put(AppDataService, await AppDataService.create())
+  registry.put(UserSessionService, new UserSessionService())
+  registry.put(MainTabService, new MainTabService())
+}
+
+export function runAppRoot(container: HTMLElement = document.getElementById('root')!): void {
+  createRoot(container, { onUncaughtError: reportFrameworkError, onCaughtError: reportFrameworkError }).render(<AppRoot />)
+}

@@ -1,0 +1,7 @@
+export { Entity, defineEntity, type EntityClass, type EntityField, type FieldInit, type FieldValues, type JsonMap } from './entity'
+export { encodeJson } from './encodeJson'
+export { envelopeFields, totalRowsFields } from './envelopes'
+export { double, flag, integer, listOf, nested, raw, rawList, text, textList, type Field } from './fields'
+export type { JsonValue } from './json'
+export { readEntity, readEntityList } from './readers'
+export { EntityReadError } from './readError'

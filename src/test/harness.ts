@@ -1,0 +1,25 @@
+import { resetAnalyticsBridge } from '../app/analytics/analyticsBridge'
+import { setAppNavigator } from '../app/navigation/appNavigator'
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../app/platform/fakes'
+import { installPlatform } from '../app/platform/platform'
+import { registry } from '../app/registry'
+import { initApp } from '../app/startup'
+import { overlay } from '../ui/overlay/overlayStore'
+
+/** A fresh run on recording fakes: empty registry, analytics not initialised. */
+export function freshRun(options: FakePlatformOptions = {}): FakePlatform {
+  registry.clear()
+  resetAnalyticsBridge()
+  setAppNavigator(undefined)
+  overlay.reset()
+  const fake = createFakePlatform(options)
+  installPlatform(fake.facilities)
+  return fake
+}
+
+/** A fresh run with start-up done: every global service registered. */
+export async function startedRun(options: FakePlatformOptions = {}): Promise<FakePlatform> {
+  const fake = freshRun(options)
+  await initApp()
+  return fake
+}

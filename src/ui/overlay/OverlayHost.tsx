@@ -1,0 +1,63 @@
+import { SpinLoading } from 'antd-mobile'
+import { useSyncExternalStore } from 'react'
+import { Icon, type GlyphName } from '../icons/icons'
+import { overlay, type ModalItem, type ToastItem } from './overlayStore'
+import './overlay.css'
+
+const NOTIFY_GLYPHS: Record<Exclude<ToastItem['kind'], 'plain'>, GlyphName> = {
+  success: 'refreshDone',
+  failure: 'closeMark',
+  alert: 'warning',
+}
+
+let version = 0
+const subscribe = (listener: () => void) =>
+  overlay.observe(() => {
+    version++
+    listener()
+  })
+const snapshot = () => version
+
+function Toast({ toast }: { toast: ToastItem }) {
+  return (
+    <div className="overlay-toast-layer">
+      <div key={toast.id} className={`overlay-toast overlay-toast-${toast.kind}`} role="status">
+        {toast.kind !== 'plain' && <Icon name={NOTIFY_GLYPHS[toast.kind]} size={28} color="#FFFFFF" />}
+        <span>{toast.text}</span>
+      </div>
+    </div>
+  )
+}
+
+function Modal({ item }: { item: ModalItem }) {
+  const onMask = (): void => {
+    if (item.maskClosable) overlay.closeModal(item.id)
+  }
+  return (
+    <div className={`overlay-modal overlay-modal-${item.kind}${item.closing ? ' overlay-closing' : ''}`}>
+      <div className="overlay-mask" style={{ background: item.maskColor }} onClick={onMask} data-testid={`${item.kind}-mask`} />
+      <div className="overlay-modal-content">{item.content}</div>
+    </div>
+  )
+}
+
+/** Draws the overlay above every page: modals, then the loading view, then the toast. */
+export function OverlayHost() {
+  useSyncExternalStore(subscribe, snapshot)
+  return (
+    <>
+      {overlay.modals.map((item) => (
+        <Modal key={item.id} item={item} />
+      ))}
+      {overlay.loadingText !== undefined && (
+        <div className="overlay-loading" role="progressbar" aria-label={overlay.loadingText}>
+          <div className="overlay-loading-box">
+            <SpinLoading color="#FFFFFF" style={{ '--size': '32px' }} />
+            <span>{overlay.loadingText}</span>
+          </div>
+        </div>
+      )}
+      {overlay.toast !== undefined && <Toast toast={overlay.toast} />}
+    </>
+  )
+}

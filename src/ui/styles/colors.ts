@@ -1,0 +1,23 @@
+/** The palette shared by every page (opaque unless said otherwise). */
+export const AppColors = {
+  primary: '#3B83F7',
+  pageBackground: '#F7F8FB',
+  text: '#333333',
+  textStrong: '#222222',
+  textSecondary: '#666666',
+  textHint: '#999999',
+  textPlaceholder: '#CCCCCC',
+  textMuted: '#BABABA',
+  nearBlack10: '#101010',
+  nearBlack16: '#161616',
+  divider: '#EEEEEE',
+  red: '#FB4844',
+  redBackground: '#FFF4F4',
+  orangeRed: '#EA4024',
+  teal: '#24CCC6',
+  blue: '#4593FB',
+  spinnerGrey: '#DDDDDD',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: '#00000000',
+} as const

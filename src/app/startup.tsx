@@ -3,7 +3,7 @@ import { setRefreshDefaults } from '../ui/refresh/refreshDefaults'
 import { installCrashGuard, reportFrameworkError, runGuarded } from './crash/crashGuard'
 import { environmentOfBuild, installEnvironment } from './env/environment'
 import { NotImplementedError } from './platform/facilities'
-import { platform } from './platform/platform'
+import { isNativePlatform, platform } from './platform/platform'
 import { registry } from './registry'
 import { AppRoot } from './root/AppRoot'
 import { AppDataService } from './services/appDataService'
@@ -66,5 +66,6 @@ export async function initApp(): Promise<void> {
 }
 
 export function runAppRoot(container: HTMLElement = document.getElementById('root')!): void {
+  document.documentElement.classList.toggle('native-shell', isNativePlatform())
   createRoot(container, { onUncaughtError: reportFrameworkError, onCaughtError: reportFrameworkError }).render(<AppRoot />)
 }

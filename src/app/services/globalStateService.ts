@@ -1,3 +1,4 @@
+import { encodeJson, type WeatherEntity } from '../../model'
 import { Lifecycle } from '../lifecycle'
 import { registry } from '../registry'
 import { StorageService } from '../storage/storageService'
@@ -93,7 +94,7 @@ export class GlobalStateService extends Lifecycle {
   setLongitude = (longitude: number): Promise<boolean> => this.storage.setDouble('location_longitude', longitude)
 
   /** Keeps the JSON text of the last fetched weather. */
-  cacheWeather = (json: string): Promise<boolean> => this.storage.setString('location_weather', json)
+  cacheWeather = (weather: WeatherEntity): Promise<boolean> => this.storage.setString('location_weather', encodeJson(weather))
 }
 
 export const globalState = (): GlobalStateService => registry.find(GlobalStateService)

@@ -52,7 +52,7 @@ export abstract class Entity {
     return new Map(this.entityClass.fields.map((field) => [field.key, this.fieldValue(field)]))
   }
 
-  /** JSON.stringify(entity) gives the same text as encodeJson(entity). */
+  /** Lets JSON.stringify(entity) keep the declared key order (whole doubles then lack encodeJson's ".0"). */
   toJSON(): object {
     return orderedJsonView(this.toJson())
   }

@@ -33,7 +33,7 @@ export function installTestSeam(): void {
         const stops = [browserBack.onBackPressed(listener), fake.facilities.appControl.onBackPressed(listener)]
         return () => stops.forEach((stop) => stop())
       },
-      exit: fake.facilities.appControl.exit,
+      exit: () => fake.facilities.appControl.exit(),
     },
   })
   seam.fake = fake

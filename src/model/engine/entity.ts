@@ -110,7 +110,7 @@ export interface EntityClass<F extends FieldTable> {
   readonly fields: readonly EntityField[]
   readonly plain: boolean
   /** Reads a decoded JSON object; a value of the wrong JSON type anywhere fails the whole read with EntityReadError. */
-  fromJson<T>(this: abstract new (init?: FieldInit<F>) => T, json: unknown): T
+  fromJson<T>(this: abstract new (init?: never) => T, json: unknown): T
   [READ_OBJECT](json: Record<string, unknown>): Entity & FieldValues<F>
 }
 

@@ -1,0 +1,4 @@
+import { entitySuite } from '../testing/entitySuite'
+import * as oruk from './index'
+
+entitySuite(oruk)

@@ -1,0 +1,78 @@
+import { defineEntity, envelopeFields, integer, nested, raw, text } from '../engine'
+
+// Consultations waiting for an evaluation and evaluations given, each with its doctor.
+
+/** The doctor of an evaluation; every field is raw. */
+export class DoctorInfoBean extends defineEntity('DoctorInfoBean', {
+  id: raw,
+  userId: raw,
+  code: raw,
+  name: raw,
+  portrait: raw,
+  sex: raw,
+  nation: raw,
+  idNumber: raw,
+  phone: raw,
+  hospitalId: raw,
+  hospitalName: raw,
+  departmentId: raw,
+  departmentName: raw,
+  certificateCode: raw,
+  certificateDate: raw,
+  licenceCode: raw,
+  licenceAgent: raw,
+  licenseScope: raw,
+  licenseGrade: raw,
+  licenseCategory: raw,
+  type: raw,
+  title: raw,
+  ifExpert: raw,
+  specializedField: raw,
+  specializedDisease: raw,
+  description: raw,
+  notice: raw,
+  consultFlag: raw,
+  freeStatus: raw,
+  onlineStatus: raw,
+  status: raw,
+  prescriptionRole: raw,
+  regulationId: raw,
+  thirdPartyId: raw,
+  hospitalLevel: raw,
+  hospitalGrade: raw,
+  consultInfo: raw,
+  extendInfo: raw,
+  importExcelNumber: raw,
+  importExcelFailInfo: raw,
+}) {}
+
+/** One consultation to evaluate, or one evaluation with its reply. */
+export class ConsultScoreEntity extends defineEntity('ConsultScoreEntity', {
+  id: integer,
+  orderNo: text,
+  orderType: raw,
+  userId: integer,
+  userName: text,
+  patientName: text,
+  doctorUserId: integer,
+  doctorId: integer,
+  doctorName: text,
+  level: raw,
+  score: raw,
+  label: raw,
+  content: raw,
+  isReply: raw,
+  replyContent: raw,
+  isShow: raw,
+  completionTime: text,
+  createBy: raw,
+  createTime: text,
+  consultationMethod: text,
+  updateBy: raw,
+  updateTime: text,
+  remark: raw,
+  doctorInfo: nested(DoctorInfoBean),
+}) {}
+
+/** One page of evaluations. */
+export class ConsultScoreRes extends defineEntity('ConsultScoreRes', envelopeFields(ConsultScoreEntity)) {}

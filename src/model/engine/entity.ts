@@ -103,7 +103,10 @@ function classHash(cls: typeof Entity): number {
   return hash
 }
 
-/** The class that defineEntity makes; extend it to name the entity: `class X extends defineEntity(...) {}`. */
+/**
+ * The class that defineEntity makes; extend it to name the entity: `class X extends defineEntity(...) {}`.
+ * Instances are frozen once made, so a subclass adds no instance fields of its own.
+ */
 export interface EntityClass<F extends FieldTable> {
   new (init?: FieldInit<F>): Entity & FieldValues<F>
   readonly printedName: string

@@ -24,7 +24,7 @@ export function deepEquals(a: unknown, b: unknown, same: (x: unknown, y: unknown
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => same(item, b[i]))
   }
-  if (isJsonObject(a) && isJsonObject(b) && !Array.isArray(b)) {
+  if (isJsonObject(a) && isJsonObject(b)) {
     const keys = Object.keys(a)
     return (
       keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && same(a[key], b[key]))

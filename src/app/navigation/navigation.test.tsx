@@ -233,6 +233,15 @@ describe('navigator and page modules', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/not_found'])
   })
 
+  it('pushes a page object under its own name without the table, and hands back its result', async () => {
+    const result = navigator.pushPage<string>('/QrScanPage', { page: plainPage('scan') })
+    await settle()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/QrScanPage'])
+    expect(observer.stack).toEqual(['/QrScanPage'])
+    navigator.back('https://h5.example.cn/x')
+    await expect(result).resolves.toBe('https://h5.example.cn/x')
+  })
+
   it('lets the back key close a popup first, then pages, and exits at the root', async () => {
     const exits: string[] = []
     navigator = new AppNavigator({ lookup: (name) => ENTRIES.find((e) => e.name === name), unknownRoute, observers: [], onExit: () => exits.push('exit') })

@@ -75,6 +75,15 @@ export class AppNavigator extends Observable {
     return this.openRoute<T>(name, args, options, (route) => this.pushRoute(route))
   }
 
+  /**
+   * Opens a page that is not in the route table (a page object), under the name "/<PageName>";
+   * no middleware runs.
+   */
+  pushPage<T = unknown>(name: string, module: PageModule, args?: RouteArguments, transition: Transition = 'default'): Promise<T | undefined> {
+    const entry: RouteEntry = { name, load: () => Promise.resolve(module), transition }
+    return this.openRoute<T>(name, args, { preventDuplicates: false }, (route) => this.pushRoute(route), entry)
+  }
+
   /** Opens a named route in place of the top one. */
   replace<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
     return this.openRoute<T>(name, args, { preventDuplicates: false }, (route) => {
@@ -164,7 +173,13 @@ export class AppNavigator extends Observable {
     return this.queue.then(() => undefined)
   }
 
-  private openRoute<T>(name: string, args: RouteArguments | undefined, options: PushOptions, place: (route: StackRoute) => void): Promise<T | undefined> {
+  private openRoute<T>(
+    name: string,
+    args: RouteArguments | undefined,
+    options: PushOptions,
+    place: (route: StackRoute) => void,
+    pageObject?: RouteEntry,
+  ): Promise<T | undefined> {
     let complete: (result: unknown) => void = () => undefined
     const result = new Promise<T | undefined>((resolve) => (complete = resolve as (result: unknown) => void))
     void this.enqueue(async () => {
@@ -173,7 +188,7 @@ export class AppNavigator extends Observable {
         complete(undefined)
         return
       }
-      const target = this.resolve(name, args)
+      const target = pageObject === undefined ? this.resolve(name, args) : { name, args, entry: pageObject }
       let module: PageModule
       try {
         module = await target.entry.load()

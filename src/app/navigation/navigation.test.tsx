@@ -234,10 +234,11 @@ describe('navigator and page modules', () => {
   })
 
   it('pushes a page object under its own name without the table, and hands back its result', async () => {
+    void navigator.push('/hospitalList')
     const result = navigator.pushPage<string>('/QrScanPage', { page: plainPage('scan') })
     await settle()
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/QrScanPage'])
-    expect(observer.stack).toEqual(['/QrScanPage'])
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/smsLogin', '/QrScanPage'])
+    expect(observer.stack).toEqual(['/smsLogin', '/QrScanPage'])
     navigator.back('https://h5.example.cn/x')
     await expect(result).resolves.toBe('https://h5.example.cn/x')
   })

@@ -8,6 +8,20 @@ interface ImportMetaEnv {
   readonly VITE_PHONE_AES_KEY?: string
   readonly VITE_CITY_CENTRE_LATITUDE?: string
   readonly VITE_CITY_CENTRE_LONGITUDE?: string
+  readonly VITE_ANDROID_APP_ID?: string
+  readonly VITE_APP_VERSION?: string
+  readonly VITE_APP_BUILD_NUMBER?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_WECHAT_MAIN_MINI_PROGRAM_ID?: string
+  readonly VITE_APP_STORE_PAGE_URL?: string
+  readonly VITE_CUSTOMER_SERVICE_CHAT_URL?: string
+  readonly VITE_CUSTOMER_SERVICE_BOT_TOKEN?: string
+  readonly VITE_ANALYTICS_APP_KEY?: string
+  readonly VITE_CRASH_REPORT_APP_ID?: string
+  readonly VITE_DEEP_LINK_SCHEME?: string
+  readonly VITE_DEEP_LINK_HOST?: string
+  readonly VITE_TOKEN_LINK_ORIGINS?: string
   readonly VITE_MSW?: string
   readonly VITE_TEST_SEAM?: string
 }

@@ -17,6 +17,8 @@ function secret(value: string | undefined): string {
   return value?.trim() ?? ''
 }
 
+const androidAppId = text(env.VITE_ANDROID_APP_ID, 'cn.chengchuan.health')
+
 export const settings = {
   /** Which environment record `main` installs: "prod" (default) or "dev". */
   appEnv: text(env.VITE_APP_ENV, 'prod') === 'dev' ? 'dev' : 'prod',
@@ -28,6 +30,34 @@ export const settings = {
   phoneAesKey: secret(env.VITE_PHONE_AES_KEY),
   cityCentreLatitude: number(env.VITE_CITY_CENTRE_LATITUDE, 24.4798),
   cityCentreLongitude: number(env.VITE_CITY_CENTRE_LONGITUDE, 118.0894),
+  /** Base address of the outside weather service; the request goes to its "/weather/common". */
+  weatherServiceAddress: text(env.VITE_WEATHER_SERVICE_ADDRESS, 'https://weather.example.cn'),
+  /** Base address of the outside 12320 appointment platform (its user centre and its H5 pages). */
+  qingyaPlatformAddress: text(env.VITE_QINGYA_PLATFORM_ADDRESS, 'https://12320.qingya.example.cn'),
+  /** The app's 32-character channel token at the 12320 platform. */
+  qingyaChannelToken: secret(env.VITE_QINGYA_CHANNEL_TOKEN),
+  /** 32-character AES key text under which the 12320 platform receives personal values. */
+  qingyaAesKeyText: secret(env.VITE_QINGYA_AES_KEY),
+  /** The Android application id: the store addresses and the store download page carry it. */
+  androidAppId,
+  /** Version name and build number the browser build reports as its package information. */
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),
+  wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
+  /** Original id of the platform's main mini program (the mini-program card share). */
+  wechatMainMiniProgramId: text(env.VITE_WECHAT_MAIN_MINI_PROGRAM_ID, ''),
+  /** The app's download page in an app store, the web fallback of a mini-program card. */
+  appStorePageUrl: text(env.VITE_APP_STORE_PAGE_URL, `https://app.jkcc.example.cn/download?pkgname=${androidAppId}`),
+  /** Customer-service chat: the web app's base address (ending in "/webapp/auth/") and its bot token. */
+  customerServiceChatUrl: text(env.VITE_CUSTOMER_SERVICE_CHAT_URL, ''),
+  customerServiceBotToken: secret(env.VITE_CUSTOMER_SERVICE_BOT_TOKEN),
+  /** Analytics SDK application key (24 hexadecimal digits). */
+  analyticsAppKey: secret(env.VITE_ANALYTICS_APP_KEY),
+  crashReportAppId: text(env.VITE_CRASH_REPORT_APP_ID, ''),
+  /** Deep links are accepted only with this scheme and host (the Android manifest declares the same). */
+  deepLinkScheme: text(env.VITE_DEEP_LINK_SCHEME, 'jkcc').toLowerCase(),
+  deepLinkHost: text(env.VITE_DEEP_LINK_HOST, 'app').toLowerCase(),
   /** Demo build: the mock backend answers in the browser. */
   demoBackend: env.VITE_MSW === '1',
   /** Browser tests may install recording fakes before the app starts. */

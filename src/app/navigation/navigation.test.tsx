@@ -110,7 +110,7 @@ describe('route observer', () => {
     navigator.pushPopup(() => undefined)
     await settle()
     expect(pageChanges()).toEqual([
-      { pageName: '/a', arguments: '{id: 7, name: 澄川, nested: {on: true}}' },
+      { pageName: '/a', arguments: '{id: 7, name: ***, nested: {on: true}}' },
       { pageName: '', arguments: '{}' },
     ])
     expect(observer.stack).toEqual(['/a'])

@@ -1,9 +1,29 @@
 import { logDebug, logError, logTrace } from '../logger'
+import { settings } from '../settings'
+import { createBrowserLocation, createBrowserPermissions } from './browserPermissions'
+import { deviceOfUserAgent } from './browserDevice'
 import { BrowserKeyValueStore } from './browserKeyValueStore'
-import { NotImplementedError, type AppLifecycleState, type PlatformFacilities } from './facilities'
+import { absentWechat, lazyWechat } from './browserWechat'
+import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type WechatPlatform } from './facilities'
 
 // What a browser can do of each facility. Analytics and crash reports have no vendor here: their
 // calls are written to the development log so a developer can follow them.
+
+/** The demo build simulates WeChat with a panel a person answers; no other build contains it. */
+function browserWechat(): WechatPlatform {
+  if (import.meta.env.VITE_MSW === '1') return lazyWechat(() => import('../wechat/demo/simulatedWechat').then((m) => m.createSimulatedWechat()))
+  return absentWechat
+}
+
+const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'sms:']
+
+function schemeOf(url: string): string {
+  try {
+    return new URL(url).protocol
+  } catch {
+    return ''
+  }
+}
 
 /** The phone frame's width limit on wide screens; the same value as in screen.css. */
 export const MAX_FRAME_WIDTH = 480
@@ -62,6 +82,14 @@ export function createBrowserPlatform(): PlatformFacilities {
       },
     },
     crashReport: {
+      init: (options) => {
+        logDebug(`crash reports init (browser log only), channel ${options.channel}`)
+        return Promise.resolve(JSON.stringify({ message: 'browser log only', appId: options.appId, isSuccess: true }))
+      },
+      putUserData: (key, value) => {
+        logTrace(`crash reports user data ${key}=${value}`)
+        return Promise.resolve()
+      },
       postCatchedException: (report) => logError(`crash report: ${report.crash_type}: ${report.crash_message}\n${report.crash_detail}`),
     },
     analytics: {
@@ -76,6 +104,23 @@ export function createBrowserPlatform(): PlatformFacilities {
       profileSignOff: () => logged('analytics sign off'),
       setPageCollection: (auto) => logged(`analytics page collection ${auto}`),
     },
+    deviceInfo: { deviceInfo: () => Promise.resolve(deviceOfUserAgent(navigator.userAgent)) },
+    packageInfo: {
+      packageInfo: () => Promise.resolve({ appName: '健康澄川', packageName: settings.androidAppId, version: settings.appVersion, buildNumber: settings.appBuildNumber }),
+    },
+    urlLauncher: {
+      canOpen: (url) => Promise.resolve(OPENABLE_SCHEMES.includes(schemeOf(url))),
+      open: (url) => {
+        if (!OPENABLE_SCHEMES.includes(schemeOf(url))) return Promise.resolve(false)
+        window.open(url, '_blank', 'noopener')
+        return Promise.resolve(true)
+      },
+    },
+    permissions: createBrowserPermissions(),
+    location: createBrowserLocation(),
+    // A browser is not opened by links of the app's scheme.
+    deepLinks: { launchLink: () => Promise.resolve(null), onLink: () => () => undefined },
+    wechat: browserWechat(),
   }
 }
 

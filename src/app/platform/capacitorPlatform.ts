@@ -1,18 +1,25 @@
 import { registerPlugin } from '@capacitor/core'
 import { App } from '@capacitor/app'
+import { AppLauncher } from '@capacitor/app-launcher'
+import { Device } from '@capacitor/device'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { StatusBar, Style } from '@capacitor/status-bar'
 import { TextZoom } from '@capacitor/text-zoom'
+import type { PackageInfo } from '../services/packageInfo'
 import { CapacitorKeyValueStore } from './capacitorKeyValueStore'
-import { NotImplementedError, type PlatformFacilities } from './facilities'
+import { createCapacitorLocation, createCapacitorPermissions } from './capacitorPermissions'
+import { createCapacitorWechat } from './capacitorWechat'
+import { NotImplementedError, type CrashReportInitOptions, type DeviceInformation, type PlatformFacilities } from './facilities'
 
-// Android. The vendor SDKs (push, analytics, crash reports) are reached over named plugin
+// Android. The vendor SDKs (push, analytics, crash reports, WeChat) are reached over named plugin
 // channels whose native side lives in the Android project (see README).
 
 interface PushPlugin {
   setAuth(options: { enable: boolean }): Promise<void>
 }
 interface CrashReportPlugin {
+  init(options: CrashReportInitOptions): Promise<{ value: unknown }>
+  putUserData(options: { key: string; value: string }): Promise<void>
   postCatchedException(options: { crash_message: string; crash_detail: string; crash_type: string }): Promise<void>
 }
 interface AnalyticsPlugin {
@@ -30,6 +37,30 @@ const CrashReport = registerPlugin<CrashReportPlugin>('CrashReport')
 const Analytics = registerPlugin<AnalyticsPlugin>('Analytics')
 
 const answer = (call: Promise<{ value: boolean }>): Promise<boolean> => call.then((r) => r.value)
+
+/**
+ * The published device plugin has the maker and the model but not the build's device and product
+ * names; the model stands for both (the user-given device name is personal and is not read).
+ */
+async function deviceInformation(): Promise<DeviceInformation> {
+  const info = await Device.getInfo()
+  return { brand: info.manufacturer, device: info.model, product: info.model, sdkInt: info.androidSDKVersion ?? null }
+}
+
+/** The package record, asked once; a failed ask is asked again next time. */
+function cachedPackageInfo(): () => Promise<PackageInfo> {
+  let cached: Promise<PackageInfo> | undefined
+  return () => {
+    cached ??= App.getInfo().then(
+      (info) => ({ appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build }),
+      (error: unknown) => {
+        cached = undefined
+        throw error
+      },
+    )
+    return cached
+  }
+}
 
 export function createCapacitorPlatform(): PlatformFacilities {
   return {
@@ -71,7 +102,11 @@ export function createCapacitorPlatform(): PlatformFacilities {
       },
       exit: () => App.exitApp(),
     },
-    crashReport: { postCatchedException: (report) => void CrashReport.postCatchedException(report).catch(() => undefined) },
+    crashReport: {
+      init: (options) => CrashReport.init(options).then((r) => r.value),
+      putUserData: (key, value) => CrashReport.putUserData({ key, value }),
+      postCatchedException: (report) => void CrashReport.postCatchedException(report).catch(() => undefined),
+    },
     analytics: {
       init: (appKey, channel) => Analytics.init({ appKey, channel }).then((r) => r.value),
       event: (name, properties) => answer(Analytics.onEvent({ name, properties })),
@@ -81,5 +116,21 @@ export function createCapacitorPlatform(): PlatformFacilities {
       profileSignOff: () => answer(Analytics.onProfileSignOff()),
       setPageCollection: (auto) => answer(Analytics.setPageCollectionModeAuto({ auto })),
     },
+    deviceInfo: { deviceInfo: deviceInformation },
+    packageInfo: { packageInfo: cachedPackageInfo() },
+    urlLauncher: {
+      canOpen: (url) => AppLauncher.canOpenUrl({ url }).then((r) => r.value),
+      open: (url) => AppLauncher.openUrl({ url }).then((r) => r.completed),
+    },
+    permissions: createCapacitorPermissions(),
+    location: createCapacitorLocation(),
+    deepLinks: {
+      launchLink: () => App.getLaunchUrl().then((launch) => launch?.url ?? null),
+      onLink: (listener) => {
+        const handle = App.addListener('appUrlOpen', (event) => listener(event.url))
+        return () => void handle.then((h) => h.remove())
+      },
+    },
+    wechat: createCapacitorWechat(),
   }
 }

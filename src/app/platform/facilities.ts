@@ -1,3 +1,4 @@
+import type { PackageInfo } from '../services/packageInfo'
 import type { KeyValueStorePlatform } from './keyValueStore'
 
 // The native facilities the app reaches, each a small interface. `platform.ts` picks the Android
@@ -53,7 +54,32 @@ export interface AppControlPlatform {
   exit(): Promise<void>
 }
 
+/** What the crash-report SDK's initialisation is given. */
+export interface CrashReportInitOptions {
+  appId: string
+  channel: string
+  deviceId: null
+  appVersion: null
+  userId: null
+  debugMode: boolean
+  initDelay: number
+  appPackage: null
+  enableCatchAnrTrace: boolean
+  enableRecordAnrMainStack: boolean
+  uploadLog: boolean
+  enableBlockMonitor: boolean
+  blockMonitorTimeout: number
+  enableUnexpectedTerminateDetection: boolean
+  enableSymbolicateInProcess: boolean
+  reportLogLevel: null
+  appKey: null
+  buildNumber: null
+}
+
 export interface CrashReportPlatform {
+  /** The SDK's initialisation; it answers a JSON text (message, app id, success flag). */
+  init(options: CrashReportInitOptions): Promise<unknown>
+  putUserData(key: string, value: string): Promise<void>
   postCatchedException(report: { crash_message: string; crash_detail: string; crash_type: string }): void
 }
 
@@ -68,6 +94,115 @@ export interface AnalyticsPlatform {
   setPageCollection(auto: boolean): Promise<boolean>
 }
 
+/** Of the phone's device information, what the app reads. */
+export interface DeviceInformation {
+  brand: string
+  device: string
+  product: string
+  /** The Android SDK level; null where there is none (the browser). */
+  sdkInt: number | null
+}
+
+export interface DeviceInfoPlatform {
+  deviceInfo(): Promise<DeviceInformation>
+}
+
+export interface PackageInfoPlatform {
+  /** The installed app's record; answered from a cache after the first success. */
+  packageInfo(): Promise<PackageInfo>
+}
+
+export interface UrlLauncherPlatform {
+  canOpen(url: string): Promise<boolean>
+  /** Opens the address with the platform's default handler; true when it was opened. */
+  open(url: string): Promise<boolean>
+}
+
+export type PermissionStatus = 'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional'
+
+/** Permissions by their platform code (the app's `PermissionType` names them). */
+export interface PermissionsPlatform {
+  status(code: number): Promise<PermissionStatus>
+  /** Asks the user; null when the answer holds no status for it. */
+  request(code: number): Promise<PermissionStatus | null>
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>
+}
+
+export interface GeoPosition {
+  latitude: number
+  longitude: number
+  accuracy: number | null
+  altitude: number | null
+  heading: number | null
+  speed: number | null
+  timestamp: number
+}
+
+export interface PositionRequest {
+  accuracy: 'medium'
+  distanceFilter: number
+  timeLimitMs: number
+}
+
+export interface LocationPlatform {
+  isServiceEnabled(): Promise<boolean>
+  /** One position request; fails when none comes within the time limit. */
+  currentPosition(request: PositionRequest): Promise<GeoPosition>
+}
+
+export interface DeepLinkPlatform {
+  /** The link that launched the app, if any. */
+  launchLink(): Promise<string | null>
+  /** Every later link; the returned function stops it. */
+  onLink(listener: (link: string) => void): () => void
+}
+
+/** WeChat's numbering of mini-program versions: release 0, preview 2 (test 1 is never used). */
+export type MiniProgramType = 0 | 2
+/** WeChat's share scenes: chat 0, timeline 1, favourites 2. */
+export type WechatScene = 0 | 1 | 2
+
+/** A response WeChat sends back to the app. */
+export type WechatResponse =
+  | { kind: 'auth'; errCode: number | null; errStr: string | null; code: string | null; state: string | null }
+  | { kind: 'pay'; errCode: number | null; errStr: string | null; prepayId: string | null }
+  | { kind: 'launchMiniProgram'; errCode: number | null; errStr: string | null; extMsg: string | null }
+  | { kind: 'share'; errCode: number | null; errStr: string | null }
+  | { kind: 'other'; type: string }
+
+export interface WechatPayRequest {
+  appId: string
+  partnerId: string
+  prepayId: string
+  packageValue: string
+  nonceStr: string
+  timeStamp: number
+  sign: string
+}
+
+export interface WechatPlatform {
+  register(options: { appId: string; universalLink: string; ios: boolean; android: boolean }): Promise<boolean>
+  isInstalled(): Promise<boolean>
+  /** Every response WeChat sends back; the returned function stops it. */
+  onResponse(listener: (response: WechatResponse) => void): () => void
+  sendAuth(request: { scope: string; state: string }): Promise<boolean>
+  launchMiniProgram(request: { userName: string; path: string; type: MiniProgramType }): Promise<boolean>
+  shareWebPage(request: { url: string; title: string; description: string | null; thumbnail: Uint8Array | null; scene: WechatScene }): Promise<boolean>
+  shareMiniProgram(request: {
+    webPageUrl: string
+    type: MiniProgramType
+    userName: string
+    path: string
+    withShareTicket: boolean
+    scene: WechatScene
+    title: string
+    description: string | null
+    thumbnail: Uint8Array | null
+  }): Promise<boolean>
+  pay(request: WechatPayRequest): Promise<boolean>
+}
+
 export interface PlatformFacilities {
   keyValueStore: KeyValueStorePlatform
   orientation: OrientationPlatform
@@ -78,4 +213,11 @@ export interface PlatformFacilities {
   appControl: AppControlPlatform
   crashReport: CrashReportPlatform
   analytics: AnalyticsPlatform
+  deviceInfo: DeviceInfoPlatform
+  packageInfo: PackageInfoPlatform
+  urlLauncher: UrlLauncherPlatform
+  permissions: PermissionsPlatform
+  location: LocationPlatform
+  deepLinks: DeepLinkPlatform
+  wechat: WechatPlatform
 }

@@ -8,6 +8,8 @@ import { installPlatform } from './platform'
 // reads back from `window.__JKCC_TEST__.fake`, and can drive the navigator through `navigate`.
 
 export interface TestSeam extends FakePlatformOptions {
+  /** Keep the demo build's simulated WeChat (a panel the test answers) in place of the recording fake. */
+  simulatedWechat?: boolean
   fake?: FakePlatform
   navigate?: (name: string, args?: Record<string, unknown>) => void
   back?: () => void
@@ -25,9 +27,11 @@ export function installTestSeam(): void {
   if (seam === undefined) return
   const fake = createFakePlatform(seam)
   // The browser's own back button stays live beside the fake's, so tests can press either.
-  const browserBack = createBrowserPlatform().appControl
+  const browser = createBrowserPlatform()
+  const browserBack = browser.appControl
   installPlatform({
     ...fake.facilities,
+    wechat: seam.simulatedWechat === true ? browser.wechat : fake.facilities.wechat,
     appControl: {
       onBackPressed: (listener) => {
         const stops = [browserBack.onBackPressed(listener), fake.facilities.appControl.onBackPressed(listener)]

@@ -1,26 +1,7 @@
 import { analyticsBridge } from '../analytics/analyticsBridge'
 import { trackEvent } from '../analytics/trackEvent'
 import { logDebug, logTrace } from '../logger'
-import type { AppRoute, RouteArguments, RouteObserver } from '../navigation/types'
-
-/** The usual text form of route arguments: "{key: value, ...}", "{}" when there are none. */
-export function argumentsText(args: RouteArguments | undefined): string {
-  if (args === undefined) return '{}'
-  return `{${Object.entries(args)
-    .map(([key, value]) => `${key}: ${valueText(value)}`)
-    .join(', ')}}`
-}
-
-function valueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null'
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`
-  if (typeof value === 'object') {
-    return value.toString === Object.prototype.toString ? argumentsText(value as RouteArguments) : (value as { toString(): string }).toString()
-  }
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString()
-  return typeof value
-}
+import type { AppRoute, RouteObserver } from '../navigation/types'
 
 /**
  * Watches every navigation: keeps its own stack of route names and reports page starts and ends
@@ -35,7 +16,8 @@ export class AppRouteObserver implements RouteObserver {
 
   didPush(route: AppRoute): void {
     const name = route.name
-    trackEvent({ pageName: name, arguments: argumentsText(route.arguments) }, 'page_change')
+    // The arguments go as their map: `trackEvent` masks what is personal, then writes the text form.
+    trackEvent({ pageName: name, arguments: route.arguments ?? {} }, 'page_change')
     if (name === '') return
     const previous = this.names.at(-1) ?? ''
     this.names.push(name)

@@ -1,0 +1,138 @@
+import { ownBaseUrls } from '../env/environment'
+
+// What leaves the app for the analytics vendor carries no secret and no personal data. Every
+// event passes through `redactEventProperties` (in `trackEvent`): values under keys that name a
+// token, phone, identity number, name, code and the like are masked, so are values that look like
+// a mobile or identity number, and an address keeps its host and the words of its path while its
+// path arguments become placeholders.
+
+export const REDACTED = '***'
+export const PATH_PLACEHOLDER = ':param'
+
+/** Key fragments (compared in lower case) whose values are never sent. */
+const SENSITIVE_KEY_PARTS = ['token', 'phone', 'mobile', 'idcard', 'idnum', 'idno', 'identity', 'certno', 'cardno', 'name', 'code', 'openid', 'password', 'pwd', 'secret', 'sign', 'ticket', 'auth', 'avatar', 'address']
+
+/** The event's own properties, which name what happened rather than who. */
+const EVENT_KEYS = new Set(['pageName', 'buttonName', 'arguments', 'requestUrl', 'errorCode'])
+
+const MOBILE_NUMBER = /(?<!\d)1\d{10}(?!\d)/
+const IDENTITY_NUMBER = /(?<!\d)\d{17}[\dXx](?!\w)/
+const PATH_WORD = /^[A-Za-z][A-Za-z_-]*$/
+
+export function isSensitiveKey(key: string): boolean {
+  const lower = key.toLowerCase()
+  return SENSITIVE_KEY_PARTS.some((part) => lower.includes(part))
+}
+
+function looksPersonal(text: string): boolean {
+  return MOBILE_NUMBER.test(text) || IDENTITY_NUMBER.test(text)
+}
+
+function isAddress(text: string): boolean {
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(text) || text.startsWith('/')
+}
+
+function redactPath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (segment === '' || PATH_WORD.test(segment) ? segment : PATH_PLACEHOLDER))
+    .join('/')
+}
+
+function redactQuery(query: string): string {
+  if (query === '') return ''
+  const pairs = query
+    .slice(1)
+    .split('&')
+    .map((pair) => {
+      if (pair === '') return pair
+      const at = pair.indexOf('=')
+      if (at < 0) return pair
+      const key = pair.slice(0, at)
+      const value = decodeSafely(pair.slice(at + 1))
+      return isSensitiveKey(decodeSafely(key)) || looksPersonal(value) ? `${key}=${REDACTED}` : pair
+    })
+  return `?${pairs.join('&')}`
+}
+
+function decodeSafely(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    return text
+  }
+}
+
+/**
+ * An address with its path arguments replaced by placeholders and its sensitive query values
+ * masked. The app's own base addresses (host, context path and region) stay as they are.
+ */
+export function redactAddress(address: string): string {
+  const base = ownBaseUrls().find((own) => address.startsWith(own)) ?? /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? ''
+  const rest = address.slice(base.length)
+  const hashAt = rest.indexOf('#')
+  const beforeHash = hashAt < 0 ? rest : rest.slice(0, hashAt)
+  const queryAt = beforeHash.indexOf('?')
+  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)
+  const query = queryAt < 0 ? '' : beforeHash.slice(queryAt)
+  return `${base}${redactPath(path)}${redactQuery(query)}${hashAt < 0 ? '' : '#'}`
+}
+
+/** A value with everything sensitive inside it masked; maps and lists keep their shape. */
+export function redactValue(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (isAddress(value)) return redactAddress(value)
+    return looksPersonal(value) ? REDACTED : value
+  }
+  if (Array.isArray(value)) return value.map(redactValue)
+  if (value !== null && typeof value === 'object') return redactMap(mapOf(value))
+  return value
+}
+
+/** An entity shows its JSON map under its class name; any other object only its class name. */
+function mapOf(value: object): Record<string, unknown> {
+  if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) return value as Record<string, unknown>
+  const json = (value as { toJson?: () => unknown }).toJson?.()
+  const name = value.constructor?.name ?? 'Object'
+  return json !== null && typeof json === 'object' && !Array.isArray(json) ? { [ENTITY_CLASS]: name, ...(json as Record<string, unknown>) } : { [ENTITY_CLASS]: name }
+}
+
+/** Marks a map that stands for an entity; the text form prints it as the class name. */
+export const ENTITY_CLASS = Symbol('entity class')
+
+function redactMap(map: Record<string | symbol, unknown>): Record<string | symbol, unknown> {
+  const redacted: Record<string | symbol, unknown> = {}
+  if (map[ENTITY_CLASS] !== undefined) redacted[ENTITY_CLASS] = map[ENTITY_CLASS]
+  for (const [key, value] of Object.entries(map)) redacted[key] = isSensitiveKey(key) ? REDACTED : redactValue(value)
+  return redacted
+}
+
+/** The properties of one event as they may leave the app; nested maps and lists become their text form. */
+export function redactEventProperties(properties: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const sent: Record<string, unknown> = {}
+  for (const [key, value] of Object.entries(properties)) {
+    if (!EVENT_KEYS.has(key) && isSensitiveKey(key)) sent[key] = REDACTED
+    else {
+      const redacted = redactValue(value)
+      sent[key] = redacted !== null && typeof redacted === 'object' ? propertyText(redacted) : redacted
+    }
+  }
+  return sent
+}
+
+/** The usual text form: a map "{key: value, ...}" ("{}" when empty), a list "[a, b]", an entity "Name(...)". */
+export function propertyText(value: unknown): string {
+  if (value === null || value === undefined) return 'null'
+  if (Array.isArray(value)) return `[${value.map(propertyText).join(', ')}]`
+  if (typeof value === 'object') {
+    const map = value as Record<string | symbol, unknown>
+    const entries = Object.entries(map)
+      .map(([key, item]) => `${key}: ${propertyText(item)}`)
+      .join(', ')
+    const entity = map[ENTITY_CLASS]
+    return typeof entity === 'string' ? `${entity}(${entries})` : `{${entries}}`
+  }
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString()
+  return typeof value
+}

@@ -1,0 +1,69 @@
+import { randomString } from '../../helpers/random'
+import { FLOATING_Z, openFloatingLayer, type FloatingLayer } from '../../floating/floatingLayer'
+import type { WechatPlatform, WechatResponse } from '../../platform/facilities'
+import { SimulatedWechatPanel, type SimulatedChoice, type SimulatedRequest } from './SimulatedWechatPanel'
+
+// The demo build's WeChat: "installed", and every request waits in a panel until it is answered.
+// An allowed login answers the code "demo-wechat-" followed by 16 letters and digits, which the
+// demo backend accepts.
+
+export const DEMO_AUTH_CODE_PREFIX = 'demo-wechat-'
+
+function responseTo(request: SimulatedRequest, { errCode }: SimulatedChoice): WechatResponse {
+  const errStr = errCode === 0 ? null : '模拟微信的回答'
+  switch (request.kind) {
+    case 'auth':
+      return { kind: 'auth', errCode, errStr, code: errCode === 0 ? `${DEMO_AUTH_CODE_PREFIX}${randomString(16)}` : null, state: request.state }
+    case 'pay':
+      return { kind: 'pay', errCode, errStr, prepayId: request.prepayId }
+    case 'launchMiniProgram':
+      return { kind: 'launchMiniProgram', errCode, errStr, extMsg: null }
+    case 'shareWebPage':
+    case 'shareMiniProgram':
+      return { kind: 'share', errCode, errStr }
+  }
+}
+
+export function createSimulatedWechat(): WechatPlatform {
+  const listeners = new Set<(response: WechatResponse) => void>()
+  const queue: SimulatedRequest[] = []
+  let layer: FloatingLayer | undefined
+
+  const show = (): void => {
+    const current = queue[0]
+    if (current === undefined) {
+      layer?.close()
+      layer = undefined
+      return
+    }
+    const view = <SimulatedWechatPanel request={current} answer={(choice) => answer(current, choice)} />
+    if (layer === undefined) layer = openFloatingLayer(FLOATING_Z.simulatedWechat, view)
+    else layer.render(view)
+  }
+  const answer = (request: SimulatedRequest, choice: SimulatedChoice): void => {
+    if (queue[0] !== request) return
+    queue.shift()
+    show()
+    const response = responseTo(request, choice)
+    listeners.forEach((listener) => listener(response))
+  }
+  const ask = (request: SimulatedRequest): Promise<boolean> => {
+    queue.push(request)
+    show()
+    return Promise.resolve(true)
+  }
+
+  return {
+    register: () => Promise.resolve(true),
+    isInstalled: () => Promise.resolve(true),
+    onResponse: (listener) => {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    sendAuth: ({ state }) => ask({ kind: 'auth', state }),
+    launchMiniProgram: ({ userName, path, type }) => ask({ kind: 'launchMiniProgram', userName, path, type }),
+    shareWebPage: ({ title, url, scene }) => ask({ kind: 'shareWebPage', title, url, scene }),
+    shareMiniProgram: ({ title, path, scene }) => ask({ kind: 'shareMiniProgram', title, path, scene }),
+    pay: ({ prepayId }) => ask({ kind: 'pay', prepayId }),
+  }
+}

@@ -1,0 +1,32 @@
+import { EnvEmum, environment, type EnvironmentConfig } from '../env/environment'
+import type { MiniProgramType, WechatScene } from '../platform/facilities'
+
+export const MINI_PROGRAM_RELEASE: MiniProgramType = 0
+export const MINI_PROGRAM_PREVIEW: MiniProgramType = 2
+
+export const SHARE_SCENE_CHAT: WechatScene = 0
+export const SHARE_SCENE_TIMELINE: WechatScene = 1
+export const SHARE_SCENE_FAVOURITE: WechatScene = 2
+
+/** One configured WeChat mini-program target, with the texts of its disclaimer. */
+export class MiniProgramJump {
+  constructor(
+    readonly programId: string,
+    readonly providerName: string,
+    readonly dialogTitle: string,
+    readonly dialogMessage: string,
+    readonly buttonText: string,
+    readonly pagePath: string,
+    readonly flag = true,
+  ) {}
+}
+
+/** The released mini program in production, its preview build in every other environment. */
+export function miniProgramTypeFor(record: EnvironmentConfig = environment()): MiniProgramType {
+  return record.env === EnvEmum.prod ? MINI_PROGRAM_RELEASE : MINI_PROGRAM_PREVIEW
+}
+
+/** Share scene of a caller's number: 1 timeline, 2 favourites, anything else a chat. */
+export function shareSceneOf(scene: number): WechatScene {
+  return scene === 1 ? SHARE_SCENE_TIMELINE : scene === 2 ? SHARE_SCENE_FAVOURITE : SHARE_SCENE_CHAT
+}

@@ -3,8 +3,8 @@ import { TrackedTap } from '../frame/TrackedTap'
 import { overlay } from '../overlay/overlayStore'
 import { AppColors } from '../styles/colors'
 import { u } from '../styles/units'
+import { AppGaps } from '../styles/gaps'
 import { AppText } from '../text/AppText'
-import { Divider } from '../text/Divider'
 
 // The three modal dialogs. Each button closes its dialog first and then runs its callback.
 
@@ -23,7 +23,8 @@ function closeThen(callback: (() => unknown) | undefined): () => void {
   }
 }
 
-const heading = (title: string) => <div style={{ fontSize: u(17), color: '#333333', fontWeight: 600, textAlign: 'center' }}>{title}</div>
+// An empty title still takes its line (a zero-width space holds it open).
+const heading = (title: string) => <div style={{ fontSize: u(17), color: '#333333', fontWeight: 600, textAlign: 'center' }}>{title === '' ? '\u200b' : title}</div>
 
 function DialogBox({ width, children }: { width: number; children: ReactNode }) {
   return (
@@ -72,7 +73,7 @@ export function showConfirmDialog({ title, content, contentView, cancelText, con
         {content !== undefined && content !== '' ? <AppText text={content} fontSize={16} color="#666666" maxLines={20} textAlign="start" /> : (contentView ?? <div />)}
       </div>
       {gap(15)}
-      <Divider />
+      {AppGaps.divider}
       {gap(15)}
       <div style={{ display: 'flex', justifyContent: 'center', gap: u(8) }}>
         <TrackedTap label={cancelLabel} action={closeThen(onCancel)}>
@@ -108,7 +109,7 @@ export function showNoticeDialog({ title, content, contentView, buttonBorderColo
         {content !== undefined && content !== '' ? <AppText text={content} fontSize={16} color="#666666" maxLines={20} textAlign="center" /> : (contentView ?? <div />)}
       </div>
       {gap(15)}
-      <Divider />
+      {AppGaps.divider}
       {gap(15)}
       <TrackedTap label="我知道了" action={closeThen(onClose)}>
         <div style={{ ...pill(false, buttonBorderColor ?? AppColors.primary), color: '#3B83F7', fontWeight: 500 }}>我知道了</div>
@@ -131,7 +132,7 @@ export function confirmDeleteAddress(onConfirm: () => unknown, onCancel: () => u
         <AppText text="要删除该收货地址吗？" fontSize={16} color="#666666" maxLines={20} textAlign="start" />
       </div>
       {gap(15)}
-      <Divider />
+      {AppGaps.divider}
       {gap(15)}
       <TrackedTap label="确认" action={closeThen(onConfirm)}>
         <div style={{ ...wide, background: AppColors.primary, border: `0.5px solid ${AppColors.primary}`, borderRadius: u(6), color: '#FFFFFF', fontWeight: 500 }}>确认</div>

@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react'
 import { currentNavigator } from '../../app/navigation/appNavigator'
 import { platform } from '../../app/platform/platform'
 import { backChevronIcon } from '../icons/icons'
+import { appTitleBarPreferredSize } from '../styles/sizes'
+import { AppStatusBarStyles, systemBarStyleOf } from '../styles/statusBar'
 import { u } from '../styles/units'
 import { TrackedTap } from './TrackedTap'
 
@@ -17,8 +19,6 @@ export interface AppTitleBarProps {
   darkStatusIcons?: boolean
 }
 
-export const TITLE_BAR_HEIGHT = 44
-
 /** The title bar of every page: back button at the left, the title centred, actions at the right. */
 export function AppTitleBar({
   title,
@@ -31,14 +31,15 @@ export function AppTitleBar({
   darkStatusIcons = true,
 }: AppTitleBarProps) {
   useEffect(() => {
+    const look = darkStatusIcons ? AppStatusBarStyles.darkIcons : AppStatusBarStyles.lightIcons
     void platform()
-      .systemBars.setStyle({ navigationBarColor: '#FFFFFF', statusBarColor: '#00000000', darkStatusIcons })
+      .systemBars.setStyle(systemBarStyleOf(look))
       .catch(() => undefined)
   }, [darkStatusIcons])
 
   const back = onBack ?? (() => currentNavigator()?.back())
   return (
-    <header style={{ position: 'relative', display: 'flex', alignItems: 'center', height: u(TITLE_BAR_HEIGHT), background: backgroundColor, flex: 'none' }}>
+    <header style={{ position: 'relative', display: 'flex', alignItems: 'center', ...appTitleBarPreferredSize, background: backgroundColor, flex: 'none' }}>
       <div style={{ width: u(leadingAreaWidth), height: '100%', display: 'flex', alignItems: 'center', flex: 'none' }}>
         {showBack && (
           <TrackedTap label="返回" action={back}>

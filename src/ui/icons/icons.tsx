@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react'
 import { u } from '../styles/units'
+import './icons.css'
 
 // The glyphs of the kit, drawn as our own strokes on a 24-unit grid.
 
@@ -8,6 +9,8 @@ interface Glyph {
   strokes?: string[]
   /** Filled paths. */
   fills?: string[]
+  /** Paths in colours of their own (multi-colour glyphs ignore the icon colour). */
+  colored?: { d: string; fill: string }[]
   /** Glyphs that point along the text direction flip for right-to-left text. */
   mirrorInRtl?: boolean
 }
@@ -26,6 +29,27 @@ const GLYPHS = {
   refreshDone: { strokes: ['M4.5 12.5l5 5 10-11'] },
   refreshFailed: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18Z', 'M12 7.5v6', 'M12 16.5v.5'] },
   search: { strokes: ['M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13Z', 'M15.5 15.5 20 20'] },
+  /** Two chat bubbles, the messenger's chat target. */
+  chat: {
+    fills: [
+      'M9.2 3.5c-4.2 0-7.6 2.8-7.6 6.3 0 2 1.1 3.7 2.8 4.9l-.7 2.2 2.6-1.3c.9.3 1.9.4 2.9.4h.5a5.6 5.6 0 0 1-.2-1.5c0-3.5 3.3-6.2 7.4-6.2h.5c-.6-2.7-3.9-4.8-8.2-4.8Zm-2.6 3.3a1 1 0 1 1 0 2 1 1 0 0 1 0-2Zm5.2 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2Z',
+      'M16.9 10.2c-3.5 0-6.4 2.3-6.4 5.2s2.9 5.2 6.4 5.2c.8 0 1.5-.1 2.2-.3l2.1 1.1-.6-1.8c1.4-1 2.3-2.5 2.3-4.2 0-2.9-2.9-5.2-6-5.2Zm-2.2 2.9a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8Zm4.3 0a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8Z',
+    ],
+  },
+  /** A six-colour aperture, the circle-of-friends target. */
+  moments: {
+    colored: [
+      { d: 'M12 12 12 2.5a9.5 9.5 0 0 1 8.2 4.7Z', fill: '#F5B731' },
+      { d: 'M12 12l8.2-4.8a9.5 9.5 0 0 1 0 9.5Z', fill: '#8CCB3E' },
+      { d: 'M12 12l8.2 4.7A9.5 9.5 0 0 1 12 21.5Z', fill: '#2DB6A3' },
+      { d: 'M12 12v9.5a9.5 9.5 0 0 1-8.2-4.8Z', fill: '#3B83F7' },
+      { d: 'M12 12l-8.2 4.7a9.5 9.5 0 0 1 0-9.4Z', fill: '#8A63D2' },
+      { d: 'M12 12 3.8 7.3A9.5 9.5 0 0 1 12 2.5Z', fill: '#EF5C4B' },
+      { d: 'M12 8.2a3.8 3.8 0 1 1 0 7.6 3.8 3.8 0 0 1 0-7.6Z', fill: '#FFFFFF' },
+    ],
+  },
+  /** An arrow into a tray: save to the photo album. */
+  saveImage: { strokes: ['M12 3.5v11', 'M7.5 10.5 12 15l4.5-4.5', 'M4 15.5v3a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3'] },
 } satisfies Record<string, Glyph>
 
 export type GlyphName = keyof typeof GLYPHS
@@ -44,12 +68,13 @@ export function Icon({ name, size, color }: { name: GlyphName; size: number; col
     >
       {glyph.strokes?.map((d) => <path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />)}
       {glyph.fills?.map((d) => <path key={d} d={d} fill={color} />)}
+      {glyph.colored?.map(({ d, fill }) => <path key={d} d={d} fill={fill} />)}
     </svg>
   )
 }
 
 export const closeMarkIcon = (size: number, color: string) => <Icon name="closeMark" size={size} color={color} />
-export const clearIcon = (color: string, size: number) => <Icon name="clear" size={size} color={color} />
+export const clearIcon = (color: string, size = 24) => <Icon name="clear" size={size} color={color} />
 export const expandArrowIcon = (color: string, size: number) => <Icon name="expandArrow" size={size} color={color} />
 export const collapseArrowIcon = (color: string, size: number) => <Icon name="collapseArrow" size={size} color={color} />
 export const backChevronIcon = (size: number, color: string) => <Icon name="backChevron" size={size} color={color} />

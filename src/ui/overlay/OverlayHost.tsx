@@ -1,7 +1,9 @@
 import { SpinLoading } from 'antd-mobile'
-import { useSyncExternalStore } from 'react'
+import { useCallback, useRef, useSyncExternalStore } from 'react'
 import { Icon, type GlyphName } from '../icons/icons'
+import { ModalIdContext } from './modalContext'
 import { overlay, type ModalItem, type ToastItem } from './overlayStore'
+import { useSheetDrag } from './useSheetDrag'
 import './overlay.css'
 
 const NOTIFY_GLYPHS: Record<Exclude<ToastItem['kind'], 'plain'>, GlyphName> = {
@@ -30,13 +32,18 @@ function Toast({ toast }: { toast: ToastItem }) {
 }
 
 function Modal({ item }: { item: ModalItem }) {
+  const content = useRef<HTMLDivElement>(null)
+  const close = useCallback(() => overlay.closeModal(item.id), [item.id])
+  useSheetDrag(content, item.kind === 'sheet', close)
   const onMask = (): void => {
-    if (item.maskClosable) overlay.closeModal(item.id)
+    if (item.maskClosable) close()
   }
   return (
     <div className={`overlay-modal overlay-modal-${item.kind}${item.closing ? ' overlay-closing' : ''}`}>
       <div className="overlay-mask" style={{ background: item.maskColor }} onClick={onMask} data-testid={`${item.kind}-mask`} />
-      <div className="overlay-modal-content">{item.content}</div>
+      <div ref={content} className="overlay-modal-content">
+        <ModalIdContext.Provider value={item.id}>{item.content}</ModalIdContext.Provider>
+      </div>
     </div>
   )
 }

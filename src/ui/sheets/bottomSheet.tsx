@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
 import { TrackedTap } from '../frame/TrackedTap'
 import { closeMarkIcon } from '../icons/icons'
+import { useCloseOwnModal } from '../overlay/modalContext'
 import { overlay } from '../overlay/overlayStore'
+import { AppGaps } from '../styles/gaps'
 import { u } from '../styles/units'
 import { AppText } from '../text/AppText'
-import { Divider } from '../text/Divider'
 
 export interface BottomSheetOptions {
   title?: string
@@ -13,15 +14,17 @@ export interface BottomSheetOptions {
   showClose?: boolean
 }
 
-/** Closes the newest sheet (goes back one route). */
+/** Closes the newest sheet. */
 export function closeNewestSheet(): void {
   const newest = overlay.newest('sheet')
   if (newest !== undefined) overlay.closeModal(newest.id)
 }
 
+const nothing = (): void => undefined
+
 function SheetHeader({ title, actionText, showClose }: BottomSheetOptions & { title: string }) {
+  const close = useCloseOwnModal()
   const hasAction = actionText !== undefined && actionText !== ''
-  const closes = showClose === true || hasAction
   const right = showClose === true ? (
     <div style={{ paddingTop: u(15), paddingRight: u(15) }}>{closeMarkIcon(20, '#9E9E9E')}</div>
   ) : hasAction ? (
@@ -33,36 +36,44 @@ function SheetHeader({ title, actionText, showClose }: BottomSheetOptions & { ti
   )
   return (
     <>
-      <div style={{ position: 'relative', height: u(48) }}>
+      <div style={{ position: 'relative', height: u(48), flex: 'none' }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppText text={title} fontSize={18} color="#333333" weight={600} textAlign="center" />
         </div>
         <div style={{ position: 'absolute', top: 0, right: 0 }}>
-          <TrackedTap action={closes ? closeNewestSheet : () => undefined}>{right}</TrackedTap>
+          <TrackedTap action={showClose === true || hasAction ? close : nothing}>{right}</TrackedTap>
         </div>
       </div>
-      <Divider />
+      {AppGaps.divider}
     </>
   )
 }
 
-/** The app's bottom sheet; resolves when it closes. A tap above it, or the back key, closes it. */
+function CancelRow() {
+  const close = useCloseOwnModal()
+  return (
+    <>
+      <div style={{ height: u(10), background: '#F8F8F8', flex: 'none' }} />
+      <TrackedTap action={close}>
+        <div style={{ width: u(375), maxWidth: '100%', height: u(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AppText text="取消" />
+        </div>
+      </TrackedTap>
+    </>
+  )
+}
+
+/**
+ * The app's bottom sheet: optional header (title with a close mark or an action text), the content,
+ * optional cancel row. Resolves when it closes; a tap above it, a downward drag or the back key close it.
+ */
 export function showAppBottomSheet(content: ReactNode, { title, actionText, showCancel = false, showClose = false }: BottomSheetOptions = {}): Promise<void> {
   return overlay.openModal(
     'sheet',
-    <div className="app-sheet" style={{ background: '#FFFFFF', padding: `${u(5)} 0`, display: 'flex', flexDirection: 'column' }}>
+    <div className="app-sheet" style={{ background: '#FFFFFF', padding: `${u(5)} 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {title !== undefined && title !== '' && <SheetHeader title={title} actionText={actionText} showClose={showClose} />}
       {content}
-      {showCancel && (
-        <>
-          <div style={{ height: u(10), background: '#F8F8F8' }} />
-          <TrackedTap action={closeNewestSheet}>
-            <div style={{ width: '100%', height: u(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <AppText text="取消" />
-            </div>
-          </TrackedTap>
-        </>
-      )}
+      {showCancel && <CancelRow />}
     </div>,
     { maskColor: 'rgba(0, 0, 0, 0.54)', maskClosable: true },
   )

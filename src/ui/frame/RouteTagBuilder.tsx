@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react'
+import type { Lifecycle } from '../../app/lifecycle'
+import { useLogic, useRouteArguments } from '../../app/navigation/useLogic'
+import type { ServiceType } from '../../app/registry'
+
+export interface RouteTagBuilderProps<T extends Lifecycle> {
+  type: ServiceType<T>
+  builder: (logic: T) => ReactNode
+}
+
+/** Draws the page from its logic registered under the route's "tag" argument (the untagged one without it); redraws on every update. */
+export function RouteTagBuilder<T extends Lifecycle>({ type, builder }: RouteTagBuilderProps<T>) {
+  const tag = useRouteArguments().tag
+  const logic = useLogic(type, typeof tag === 'string' ? tag : undefined)
+  return <>{builder(logic)}</>
+}

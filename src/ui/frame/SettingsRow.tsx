@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react'
+import { currentNavigator } from '../../app/navigation/appNavigator'
+import type { RouteArguments } from '../../app/navigation/types'
+import { buildRightChevronIcon } from '../icons/icons'
+import { AppGaps } from '../styles/gaps'
+import { u } from '../styles/units'
+import { AppText } from '../text/AppText'
+import { TrackedTap } from './TrackedTap'
+
+export interface SettingsRowProps {
+  title: string
+  value?: string
+  /** Shown before the value. */
+  extra?: ReactNode
+  onTap?: () => void
+  routeName?: string
+  routeArguments?: RouteArguments
+  showDivider?: boolean
+}
+
+/** The white list row of the settings pages: a tap opens `routeName` (and then skips `onTap`), else runs `onTap`. */
+export function SettingsRow({ title, value = '', extra, onTap, routeName, routeArguments, showDivider = true }: SettingsRowProps) {
+  const leadsSomewhere = routeName !== undefined || onTap !== undefined
+  const tap = (): void => {
+    if (routeName !== undefined) void currentNavigator()?.push(routeName, routeArguments)
+    else onTap?.()
+  }
+  return (
+    <TrackedTap action={tap}>
+      <div style={{ background: '#FFFFFF', padding: `${u(15)} ${u(20)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ flex: 'none', maxWidth: '60%' }}>
+          <AppText text={title} fontSize={16} color="#222222" />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0, flex: 1 }}>
+          {extra}
+          <div style={{ minWidth: 0 }}>
+            <AppText text={value} fontSize={16} color="#666666" />
+          </div>
+          {AppGaps.hGap5}
+          {leadsSomewhere && buildRightChevronIcon('#999999', 16)}
+        </div>
+      </div>
+      {showDivider && AppGaps.divider}
+    </TrackedTap>
+  )
+}

@@ -1,0 +1,42 @@
+import { Swiper, type SwiperRef } from 'antd-mobile'
+import { useState, type Ref } from 'react'
+import { environment } from '../../app/env/environment'
+import { hideKeyboard } from '../../app/helpers/keyboard'
+import type { BannerTotalEntity } from '../../model'
+import { openBannerLink } from '../plug/neighbours'
+import { u } from '../styles/units'
+import { NetImage } from './NetImage'
+
+export const BANNER_AUTOPLAY_MS = 3000
+
+export interface BannerCarouselProps {
+  banners: BannerTotalEntity | null | undefined
+  /** Design units. */
+  height: number
+  controller?: Ref<SwiperRef>
+}
+
+/** The auto-playing banner strip; it loops with two banners or more, and stops playing once the user swipes it. */
+export function BannerCarousel({ banners, height, controller }: BannerCarouselProps) {
+  const [playing, setPlaying] = useState(true)
+  const rows = banners?.rows ?? []
+  if (rows.length === 0) return null
+  const base = environment().webUrl
+  return (
+    <div style={{ height: u(height), margin: `0 ${u(12)}`, paddingBottom: u(10), boxSizing: 'content-box' }} onPointerDown={() => setPlaying(false)}>
+      <Swiper ref={controller} autoplay={playing} autoplayInterval={BANNER_AUTOPLAY_MS} loop={rows.length >= 2} indicator={false} style={{ '--height': u(height), '--border-radius': u(10) }}>
+        {rows.map((row, index) => (
+          <Swiper.Item
+            key={row.id ?? index}
+            onClick={() => {
+              hideKeyboard()
+              openBannerLink(row)
+            }}
+          >
+            <NetImage url={`${base}${row.imgUrl ?? ''}`} width={352} height={height} fit="fill" radius={10} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  )
+}

@@ -1,0 +1,33 @@
+import { useObserved } from '../../app/navigation/useLogic'
+import { userSession } from '../../app/services/userSessionService'
+import { AppBox } from '../frame/AppBox'
+import { TrackedTap } from '../frame/TrackedTap'
+import { u } from '../styles/units'
+import { AvatarImage, DEFAULT_AVATAR } from './AvatarImage'
+
+export interface UserAvatarProps {
+  width: number
+  height: number
+  onTap?: () => void
+}
+
+function DefaultAvatarBox({ width, height }: { width: number; height: number }) {
+  return (
+    <AppBox color="#FFFFFF" border="2px solid #FFFFFF" radius={width / 2} style={{ flex: 'none' }}>
+      <img src={DEFAULT_AVATAR} alt="" style={{ width: u(width), height: u(height), display: 'block' }} />
+    </AppBox>
+  )
+}
+
+/** The signed-in user's avatar, redrawn on every login, logout and profile refresh. */
+export function UserAvatar({ width, height, onTap }: UserAvatarProps) {
+  const session = userSession()
+  useObserved(session)
+  const avatar = session.profile.avatar
+  const fallback = <DefaultAvatarBox width={width} height={height} />
+  return (
+    <TrackedTap label="头像" action={onTap} style={{ display: 'inline-block' }}>
+      {session.isLoggedIn() ? <AvatarImage url={typeof avatar === 'string' ? avatar : ''} width={width} height={height} fallback={fallback} /> : fallback}
+    </TrackedTap>
+  )
+}

@@ -1,0 +1,91 @@
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
+import { useState, type ReactNode } from 'react'
+import { reportCaughtException } from '../../app/crash/crashGuard'
+import { u } from '../styles/units'
+import { refreshDefaults, type RefreshLook } from './refreshDefaults'
+import { refreshIndicatorIcon, type IndicatorState } from './refreshIndicatorIcon'
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
+
+export interface RefreshListProps {
+  /** Pull down: reload the first page. */
+  onRefresh?: () => Promise<unknown>
+  /** Near the end: append the next page while `hasMore`. */
+  onLoadMore?: () => Promise<unknown>
+  hasMore?: boolean
+  children: ReactNode
+}
+
+function IndicatorLine({ look, state, text }: { look: RefreshLook; state: IndicatorState; text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: u(look.spacing), color: look.textColor, fontSize: u(look.textSize) }}>
+      <span style={{ display: 'flex', transition: 'transform 200ms', transform: state.mode === 'armed' ? 'rotate(180deg)' : undefined }}>{refreshIndicatorIcon(state)}</span>
+      <span>{text}</span>
+    </div>
+  )
+}
+
+/** A list with the app-wide pull-to-refresh header and load-more footer. A failed load is reported and shown as "失败". */
+export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }: RefreshListProps) {
+  const { header, footer } = refreshDefaults()
+  const [refreshFailed, setRefreshFailed] = useState(false)
+
+  const refresh = async (): Promise<void> => {
+    setRefreshFailed(false)
+    try {
+      await onRefresh?.()
+    } catch (error) {
+      setRefreshFailed(true)
+      reportCaughtException(error)
+    }
+  }
+  const loadMore = async (): Promise<void> => {
+    try {
+      await onLoadMore?.()
+    } catch (error) {
+      reportCaughtException(error)
+      throw error
+    }
+  }
+
+  const headerLine = (status: PullStatus): ReactNode => {
+    const down = { axisDirection: 'down' } as const
+    switch (status) {
+      case 'pulling':
+        return <IndicatorLine look={header} state={{ ...down, mode: 'drag', result: 'none' }} text={header.dragText} />
+      case 'canRelease':
+        return <IndicatorLine look={header} state={{ ...down, mode: 'armed', result: 'none' }} text={header.armedText} />
+      case 'refreshing':
+        return <IndicatorLine look={header} state={{ ...down, mode: 'processing', result: 'none' }} text={header.refreshingText} />
+      case 'complete':
+        return refreshFailed ? (
+          <IndicatorLine look={header} state={{ ...down, mode: 'done', result: 'fail' }} text={header.failedText} />
+        ) : (
+          <IndicatorLine look={header} state={{ ...down, mode: 'done', result: 'success' }} text={header.doneText} />
+        )
+    }
+  }
+
+  const footerLine = (more: boolean, failed: boolean, retry: () => void): ReactNode => {
+    const up = { axisDirection: 'up' } as const
+    if (!more) return <IndicatorLine look={footer} state={{ ...up, mode: 'done', result: 'noMore' }} text={footer.noMoreText} />
+    if (failed)
+      return (
+        <div role="button" tabIndex={0} onClick={retry} style={{ cursor: 'pointer' }}>
+          <IndicatorLine look={footer} state={{ ...up, mode: 'done', result: 'fail' }} text={footer.failedText} />
+        </div>
+      )
+    return <IndicatorLine look={footer} state={{ ...up, mode: 'processing', result: 'none' }} text={footer.refreshingText} />
+  }
+
+  return (
+    <PullToRefresh onRefresh={refresh} disabled={onRefresh === undefined} completeDelay={header.completeDuration} renderText={headerLine}>
+      {children}
+      {onLoadMore !== undefined && (
+        <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
+          {footerLine}
+        </InfiniteScroll>
+      )}
+    </PullToRefresh>
+  )
+}

@@ -1,0 +1,23 @@
+import { Lifecycle } from '../lifecycle'
+import { registry } from '../registry'
+import { settings } from '../settings'
+import { StorageService } from '../storage/storageService'
+
+/** Reads the stored coordinates; the served city's centre until the phone has located itself. */
+export class LocationStoreService extends Lifecycle {
+  private get storage(): StorageService {
+    return registry.find(StorageService)
+  }
+
+  storedLatitude(): number {
+    return this.storage.getDouble('location_latitude') ?? settings.cityCentreLatitude
+  }
+
+  storedLongitude(): number {
+    return this.storage.getDouble('location_longitude') ?? settings.cityCentreLongitude
+  }
+}
+
+export function findOrPutLocationStore(): LocationStoreService {
+  return registry.findOrPut(LocationStoreService, () => new LocationStoreService())
+}

@@ -3,8 +3,8 @@ import { ownBaseUrls } from '../env/environment'
 // What leaves the app for the analytics vendor carries no secret and no personal data. Every
 // event passes through `redactEventProperties` (in `trackEvent`): values under keys that name a
 // token, phone, identity number, name, code and the like are masked, so are values that look like
-// a mobile or identity number, and an address keeps its host and the words of its path while its
-// path arguments become placeholders.
+// a mobile or identity number, an entity shows only its class, and an address keeps its host and
+// the words of its path while its path arguments become placeholders.
 
 export const REDACTED = '***'
 export const PATH_PLACEHOLDER = ':param'
@@ -64,8 +64,8 @@ function decodeSafely(text: string): string {
 }
 
 /**
- * An address with its path arguments replaced by placeholders and its sensitive query values
- * masked. The app's own base addresses (host, context path and region) stay as they are.
+ * An address with its path arguments replaced by placeholders, its sensitive query values masked
+ * and its fragment left out. The app's own base addresses (host, context path, region) stay whole.
  */
 export function redactAddress(address: string): string {
   const base = ownBaseUrls().find((own) => address.startsWith(own)) ?? /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? ''
@@ -75,7 +75,7 @@ export function redactAddress(address: string): string {
   const queryAt = beforeHash.indexOf('?')
   const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)
   const query = queryAt < 0 ? '' : beforeHash.slice(queryAt)
-  return `${base}${redactPath(path)}${redactQuery(query)}${hashAt < 0 ? '' : '#'}`
+  return `${base}${redactPath(path)}${redactQuery(query)}`
 }
 
 /** A value with everything sensitive inside it masked; maps and lists keep their shape. */
@@ -89,16 +89,15 @@ export function redactValue(value: unknown): unknown {
   return value
 }
 
-/** An entity shows its JSON map under its class name; any other object only its class name. */
-function mapOf(value: object): Record<string, unknown> {
-  if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) return value as Record<string, unknown>
-  const json = (value as { toJson?: () => unknown }).toJson?.()
-  const name = value.constructor?.name ?? 'Object'
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? { [ENTITY_CLASS]: name, ...(json as Record<string, unknown>) } : { [ENTITY_CLASS]: name }
-}
-
-/** Marks a map that stands for an entity; the text form prints it as the class name. */
+/** Marks what stands for an object that is not a plain map (an entity): the text form prints only its class. */
 export const ENTITY_CLASS = Symbol('entity class')
+
+/** An entity's fields are personal more often than not (a health card): only its class name goes. */
+function mapOf(value: object): Record<string | symbol, unknown> {
+  const prototype: unknown = Object.getPrototypeOf(value)
+  if (prototype === Object.prototype || prototype === null) return value as Record<string, unknown>
+  return { [ENTITY_CLASS]: value.constructor?.name ?? 'Object' }
+}
 
 function redactMap(map: Record<string | symbol, unknown>): Record<string | symbol, unknown> {
   const redacted: Record<string | symbol, unknown> = {}
@@ -120,7 +119,7 @@ export function redactEventProperties(properties: Readonly<Record<string, unknow
   return sent
 }
 
-/** The usual text form: a map "{key: value, ...}" ("{}" when empty), a list "[a, b]", an entity "Name(...)". */
+/** The usual text form: a map "{key: value, ...}" ("{}" when empty), a list "[a, b]", an entity "Name(***)". */
 export function propertyText(value: unknown): string {
   if (value === null || value === undefined) return 'null'
   if (Array.isArray(value)) return `[${value.map(propertyText).join(', ')}]`
@@ -130,7 +129,7 @@ export function propertyText(value: unknown): string {
       .map(([key, item]) => `${key}: ${propertyText(item)}`)
       .join(', ')
     const entity = map[ENTITY_CLASS]
-    return typeof entity === 'string' ? `${entity}(${entries})` : `{${entries}}`
+    return typeof entity === 'string' ? `${entity}(${REDACTED})` : `{${entries}}`
   }
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString()

@@ -7,7 +7,7 @@ const SIZE_UNITS = [2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 20, 24, 25, 
 export type SizeUnits = (typeof SIZE_UNITS)[number]
 type SizeName = `s${SizeUnits}`
 
-export const TITLE_BAR_HEIGHT = 44
+const TITLE_BAR_HEIGHT = 44
 
 export const AppSizes: Readonly<Record<SizeName, string> & { titleBarHeight: string }> = {
   ...(Object.fromEntries(SIZE_UNITS.map((n) => [`s${n}`, u(n)])) as Record<SizeName, string>),

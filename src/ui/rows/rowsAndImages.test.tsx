@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { environment } from '../../app/env/environment'
+import { appData } from '../../app/services/appDataService'
+import { userSession } from '../../app/services/userSessionService'
+import { BannerTotalEntity, HealthCardRowsBean, UserEntity } from '../../model'
+import { BannerCarousel } from '../images/BannerCarousel'
+import { NET_IMAGE_RETRIES, NET_IMAGE_RETRY_DELAY_MS, NetImage } from '../images/NetImage'
+import { UserAvatar } from '../images/UserAvatar'
+import { bannerLinkOpener, healthCardChooser } from '../plug/neighbours'
+import { kitRun, type KitRun } from '../testing/kitRun'
+import { CurrentPatientCardBar } from './CurrentPatientCardBar'
+import { currentHospitalRow } from './currentChoiceRow'
+import { labelValueRow } from './labelValueRow'
+
+let run: KitRun
+
+beforeEach(async () => {
+  run = await kitRun()
+})
+
+afterEach(() => vi.useRealTimers())
+
+describe('CurrentPatientCardBar', () => {
+  it('shows "选择就诊人" and no badge for a card without a name', () => {
+    appData().selectedCard = HealthCardRowsBean.fromJson({ cdNa: '', codingIdCardNum: '3501**********1234' })
+    render(<CurrentPatientCardBar onChosen={vi.fn()} />)
+    expect(screen.getByText('选择就诊人')).toBeInTheDocument()
+    expect(screen.queryByText(/电子健康卡/)).toBeNull()
+  })
+
+  it('shows the card holder with the badge and opens the chooser with the callback', () => {
+    appData().selectedCard = HealthCardRowsBean.fromJson({ cdNa: '张三', codingIdCardNum: '3501**********1234' })
+    const chooser = vi.fn((onChosen: () => void) => onChosen())
+    healthCardChooser.install(chooser)
+    const onChosen = vi.fn()
+    render(<CurrentPatientCardBar onChosen={onChosen} />)
+    expect(screen.getByText('电子健康卡：3501**********1234')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('张三'))
+    expect(chooser).toHaveBeenCalledOnce()
+    expect(onChosen).toHaveBeenCalledOnce()
+    expect(run.clicks()).toEqual(['未知按钮'])
+  })
+})
+
+describe('rows', () => {
+  it('currentHospitalRow runs its action as "选择医院"', () => {
+    const onChoose = vi.fn()
+    render(currentHospitalRow('选择医院', onChoose))
+    expect(screen.getByText('当前医院')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('选择医院'))
+    expect(onChoose).toHaveBeenCalledOnce()
+    expect(run.clicks()).toEqual(['选择医院'])
+  })
+
+  it('labelValueRow cuts a long value to one line, right-aligned', () => {
+    render(labelValueRow('医院', '很长的医院名称'.repeat(10), { valueColor: '#FB4844' }))
+    expect(screen.getByText(/很长的医院名称/)).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis', textAlign: 'right', color: '#FB4844' })
+  })
+})
+
+describe('NetImage', () => {
+  it('spins at a size of height / 1.2 while loading and fades the picture in once loaded', () => {
+    const { container } = render(<NetImage url="https://cdn.example.cn/logo.png" width={100} height={100} />)
+    expect(container.querySelector('[data-spinner="fadingCircle"]')).toHaveStyle({ width: '0.83333rem' })
+    fireEvent.load(container.querySelector('img')!)
+    expect(container.querySelector('[data-spinner]')).toBeNull()
+    expect(container.querySelector('img')).toHaveClass('net-image-shown')
+  })
+
+  it('retries three times, then shows the empty picture, which loads again on a tap', () => {
+    vi.useFakeTimers()
+    const { container } = render(<NetImage url="https://cdn.example.cn/broken.png" width={60} height={60} />)
+    for (let attempt = 0; attempt < NET_IMAGE_RETRIES; attempt++) {
+      fireEvent.error(container.querySelector('img')!)
+      act(() => {
+        vi.advanceTimersByTime(NET_IMAGE_RETRY_DELAY_MS)
+      })
+      expect(container.querySelector('[data-spinner]')).not.toBeNull()
+    }
+    fireEvent.error(container.querySelector('img')!)
+    expect(container.querySelector('[data-spinner]')).toBeNull()
+    fireEvent.click(screen.getByRole('button'))
+    expect(run.clicks()).toEqual(['图片'])
+    expect(container.querySelector('[data-spinner]')).not.toBeNull()
+  })
+})
+
+describe('UserAvatar', () => {
+  it('follows login and logout without a reload', async () => {
+    userSession().storeUserProfile(UserEntity.fromJson({ nickName: '用户' }))
+    const { container } = render(<UserAvatar width={60} height={60} onTap={vi.fn()} />)
+    // Logged in without an avatar: the default picture in its oval, not the white-bordered box.
+    expect(container.querySelector('[style*="border-radius: 50%"] img')).not.toBeNull()
+    expect(container.querySelector('[style*="border: 2px solid"]')).toBeNull()
+    await act(() => userSession().logout())
+    expect(container.querySelector('[style*="border: 2px solid"] img')).not.toBeNull()
+  })
+
+  it('shows the profile picture at the web address and falls back to the default box when it fails', () => {
+    userSession().storeUserProfile(UserEntity.fromJson({ avatar: 'profile/a.png' }))
+    const { container } = render(<UserAvatar width={60} height={60} onTap={vi.fn()} />)
+    const picture = container.querySelector('img')!
+    expect(picture.getAttribute('src')).toBe(`${environment().webUrl.replace(/\/+$/, '')}/profile/a.png`)
+    fireEvent.error(picture)
+    expect(container.querySelector('[style*="border: 2px solid"] img')).not.toBeNull()
+  })
+})
+
+describe('BannerCarousel', () => {
+  it('takes no space without rows', () => {
+    const { container } = render(<BannerCarousel banners={BannerTotalEntity.fromJson({ total: 0, rows: [] })} height={140} />)
+    expect(container).toBeEmptyDOMElement()
+    expect(render(<BannerCarousel banners={null} height={140} />).container).toBeEmptyDOMElement()
+  })
+
+  it('shows each banner at the web base address and hands a tapped one to the link opener', () => {
+    const open = vi.fn()
+    bannerLinkOpener.install(open)
+    const banners = BannerTotalEntity.fromJson({ total: 1, rows: [{ id: '7', imgUrl: '/banner/7.png', linkType: '1', linkPath: '/hospitalList' }] })
+    const { container } = render(<BannerCarousel banners={banners} height={140} />)
+    const picture = container.querySelector('img')!
+    expect(picture.getAttribute('src')).toBe(`${environment().webUrl}/banner/7.png`)
+    fireEvent.click(picture)
+    expect(open).toHaveBeenCalledWith(banners.rows![0])
+  })
+})

@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/react'
+import type { ComponentType, ReactNode } from 'react'
+import { analyticsBridge } from '../../app/analytics/analyticsBridge'
+import { setAppNavigator } from '../../app/navigation/appNavigator'
+import { AppNavigator } from '../../app/navigation/navigator'
+import { RouteContext } from '../../app/navigation/useLogic'
+import type { FakePlatform } from '../../app/platform/fakes'
+import { unknownRoute } from '../../app/routes/routeTable'
+import { startedRun } from '../../test/harness'
+import { OverlayHost } from '../overlay/OverlayHost'
+
+// Component tests of the kit: a started run on recording fakes, analytics on, and a navigator
+// holding the pages '/a' and '/b' (both empty), with '/a' open.
+
+export interface KitRun {
+  fake: FakePlatform
+  navigator: AppNavigator
+  /** The button names of the recorded "button_click" events. */
+  clicks(): unknown[]
+  /** Lets queued navigation (routes of dialogs and sheets) run. */
+  settle(): Promise<void>
+}
+
+const emptyPage: ComponentType = () => null
+
+export async function kitRun(): Promise<KitRun> {
+  const fake = await startedRun()
+  await analyticsBridge().init('key', 'prod')
+  const navigator = new AppNavigator({
+    lookup: (name) => (['/a', '/b'].includes(name) ? { name, transition: 'none', load: () => Promise.resolve({ page: emptyPage }) } : undefined),
+    unknownRoute,
+    observers: [],
+    onExit: () => undefined,
+  })
+  setAppNavigator(navigator)
+  void navigator.push('/a')
+  await navigator.settled()
+  return {
+    fake,
+    navigator,
+    clicks: () =>
+      fake
+        .callsOf('analytics', 'event')
+        .filter((call) => call.args[0] === 'button_click')
+        .map((call) => (call.args[1] as { buttonName: unknown }).buttonName),
+    settle: () => act(() => navigator.settled()),
+  }
+}
+
+/** Renders a view as the page of the current route, with the overlay above it. */
+export function renderOnPage(run: KitRun, view: ReactNode) {
+  return render(
+    <>
+      <RouteContext.Provider value={run.navigator.currentPage}>{view}</RouteContext.Provider>
+      <OverlayHost />
+    </>,
+  )
+}

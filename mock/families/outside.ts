@@ -1,0 +1,29 @@
+import { HttpResponse } from 'msw'
+import { settings } from '../../src/app/settings'
+import { decryptBase64 } from '../crypto'
+import { weatherData } from '../data/outside'
+import { routeUnder } from '../http/routes'
+import { demo } from '../state'
+
+// The two outside services: the public weather service and the 12320 platform's user centre.
+// Neither speaks the main backend's envelope.
+
+export const outsideHandlers = [
+  routeUnder(() => settings.weatherServiceAddress, 'get', '/weather/common', ({ url }) => {
+    const query = url.searchParams
+    if (query.get('source') !== 'pc' || (query.get('province') ?? '') === '') return HttpResponse.json({ status: 400, message: 'invalid params', data: {} })
+    return HttpResponse.json({ status: 200, message: 'OK', data: weatherData() })
+  }),
+
+  routeUnder(() => settings.qingyaPlatformAddress, 'post', '/userCenter/api/user/getUserId', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>
+    if (body.channelId !== settings.qingyaChannelToken) return HttpResponse.json({ code: 403, msg: '渠道未授权', data: null })
+    const read = (key: string): string | null => (typeof body[key] === 'string' ? decryptBase64(body[key], settings.qingyaAesKeyText) : null)
+    const idNo = read('idNo')
+    const realName = read('realName')
+    if (idNo === null || realName === null || read('phone') === null) return HttpResponse.json({ code: 500, msg: '参数解密失败', data: null })
+    const holder = demo().accounts.flatMap((a) => a.cards).find((card) => card.cdIdNum === idNo && card.cdNa === realName)
+    if (holder === undefined) return HttpResponse.json({ code: 404, msg: '未找到该用户', data: null })
+    return HttpResponse.json({ code: 200, msg: 'success', data: { userId: `QY${holder.cdIdNum.slice(-8)}` } })
+  }),
+]

@@ -1,0 +1,33 @@
+import { HttpResponse } from 'msw'
+import { environment } from '../../src/app/env/environment'
+import { routeUnder } from '../http/routes'
+
+// Pictures under the web base ("profile/…"): banners, news pictures, uploads. Each is drawn as a
+// small SVG card with its own colour and caption, so the demo shows something where a photo goes.
+
+const CAPTIONS: Readonly<Record<string, string>> = {
+  'banner-home-booking': '预约挂号 · 足不出户',
+  'banner-home-card': '电子健康卡 · 一码就医',
+  'banner-home-vaccine': '流感疫苗 · 及时接种',
+  'banner-health-scale': '慢病自测 · 科学管理',
+  'banner-health-education': '健康宣教 · 医生说',
+  'banner-inquiry': '在线问诊 · 名医在线',
+  'banner-qingya': '青崖12320 · 预约挂号',
+}
+
+const COLOURS = ['#3B83F7', '#56BD93', '#EC7C56', '#8E6CEF', '#F5A623']
+
+function svgFor(name: string): string {
+  const caption = CAPTIONS[name] ?? '健康澄川'
+  let hash = 0
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 997
+  const colour = COLOURS[hash % COLOURS.length]!
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" rx="24" fill="${colour}"/><circle cx="640" cy="60" r="120" fill="#ffffff" opacity="0.15"/><text x="48" y="170" font-size="48" font-family="sans-serif" fill="#ffffff">${caption}</text></svg>`
+}
+
+export const pictureHandlers = [
+  routeUnder(() => environment().webUrl, 'get', '/profile/:folder/:file', ({ params }) => {
+    const name = (params.file ?? '').replace(/\.\w+$/, '')
+    return new HttpResponse(svgFor(name), { headers: { 'Content-Type': 'image/svg+xml' } })
+  }),
+]

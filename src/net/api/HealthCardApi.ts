@@ -1,0 +1,18 @@
+import { HealthCardListEntity } from '../../model'
+import { EndpointApi } from './endpoint'
+import { path } from './requestPath'
+import { entity, raw } from './resultKinds'
+
+/** The user's electronic health cards. */
+export class HealthCardApi extends EndpointApi {
+  getCardList(options: { showLoading?: boolean } = {}): Promise<HealthCardListEntity | null> {
+    return this.get(path`/healthCard/app/cardList`, { query: { showLoading: options.showLoading }, result: entity(HealthCardListEntity) })
+  }
+
+  /** Unbinds the card; a value means success. */
+  deleteHealthCard(id: string): Promise<unknown> {
+    return this.delete(path`/healthCard/app/${id}`, { result: raw })
+  }
+}
+
+export const createHealthCardApi = (): HealthCardApi => new HealthCardApi()

@@ -1,0 +1,13 @@
+import { ScaleRecordListEntity } from '../../model'
+import { EndpointApi, LOADING } from './endpoint'
+import { path } from './requestPath'
+import { entity } from './resultKinds'
+
+/** The user's health-scale answer records. */
+export class ScaleRecordApi extends EndpointApi {
+  listScaleAnswerRecords(pageNum: number): Promise<ScaleRecordListEntity | null> {
+    return this.get(path`/medicalCommunity/c/scaleAnswerRecord/list?pageNum=${pageNum}&pageSize=10`, { query: LOADING, result: entity(ScaleRecordListEntity) })
+  }
+}
+
+export const createScaleRecordApi = (): ScaleRecordApi => new ScaleRecordApi()

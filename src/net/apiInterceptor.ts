@@ -1,0 +1,147 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import { ownBaseUrls } from '../app/env/environment'
+import { AppLogger, logTrace } from '../app/logger'
+import { currentNavigator, currentRouteName } from '../app/navigation/appNavigator'
+import { registry } from '../app/registry'
+import { UserSessionService } from '../app/services/userSessionService'
+import { showToast } from '../ui/overlay/toast'
+import { reportRequestError, reportUnreadableAnswer } from './failureReports'
+import { mapTransportError } from './httpError'
+import { holdLoadingOverlay, releaseLoadingOverlay } from './loadingOverlayHold'
+import { REDACTED, redactAnswer, redactSent } from './redaction'
+import { shownPathOf, shownUrlOf } from './requestNotes'
+import { LOGIN_EXPIRED_CODE, unwrapAnswer } from './unwrap'
+
+export const LOGIN_ROUTE = '/wechatLogin'
+
+/** Failures the interceptor has already shown and reported; the request helper only ends them. */
+const reportedFailures = new WeakSet<object>()
+
+export function isReportedFailure(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && reportedFailures.has(failure)
+}
+
+export function isOwnBaseUrl(base: string | undefined): boolean {
+  return base !== undefined && ownBaseUrls().includes(base)
+}
+
+function session(): UserSessionService | undefined {
+  return registry.isRegistered(UserSessionService) ? registry.find(UserSessionService) : undefined
+}
+
+function queryOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const params: unknown = config.params
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {}
+}
+
+function json(value: unknown): string {
+  return JSON.stringify(value) ?? String(value)
+}
+
+/** The body as sent, read back for the log: JSON text, a multipart form, or nothing. */
+function bodyLine(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined
+  if (data instanceof FormData) return '上传文件时请求参数不展示'
+  if (typeof data !== 'string') return `请求参数data: ${json(redactSent(data))}`
+  try {
+    return `请求参数data: ${json(redactSent(JSON.parse(data)))}`
+  } catch {
+    return '请求参数data: (不是JSON)'
+  }
+}
+
+function answerLine(answer: AxiosResponse): string | undefined {
+  if (answer.config.responseType === 'arraybuffer' || answer.data === undefined || answer.data === null || answer.data === '') return undefined
+  if (answer.config.notes?.secretAnswer === true) return `请求返回: ${REDACTED}`
+  try {
+    const decoded: unknown = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data
+    return `请求返回: ${json(redactAnswer(decoded))}`
+  } catch {
+    return '请求返回: (不是JSON)'
+  }
+}
+
+/** Opens the login page unless it is already the current route. */
+function openLoginPage(): void {
+  if (currentRouteName() === LOGIN_ROUTE) return
+  void currentNavigator()?.push(LOGIN_ROUTE)
+}
+
+/**
+ * The one interceptor of the shared client: the app's headers and token, the loading overlay, the
+ * request trace, the unwrapping of answers, and the messages of failures.
+ */
+export class ApiInterceptor {
+  install(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.interceptRequest(config))
+    client.interceptors.response.use(
+      (answer) => this.interceptResponse(answer),
+      (failure) => this.interceptError(failure),
+    )
+  }
+
+  interceptRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    config.headers.set('kmo-dev', 'Android')
+    const current = session()
+    if (current?.isLoggedIn() === true && isOwnBaseUrl(config.baseURL) && !config.headers.has('Authorization')) {
+      config.headers.set('Authorization', `Bearer ${current.token}`)
+    }
+    logTrace(`onRequest请求url: ${shownPathOf(config)}`)
+    const query = queryOf(config)
+    if (query.showLoading === true) holdLoadingOverlay(config, typeof query.loadingText === 'string' ? query.loadingText : undefined)
+    return config
+  }
+
+  async interceptResponse(answer: AxiosResponse): Promise<AxiosResponse> {
+    const config = answer.config
+    releaseLoadingOverlay(config)
+    const query = queryOf(config)
+    if (AppLogger.instance.enabled) this.traceAnswer(answer, query)
+    const requestUrl = shownUrlOf(config)
+    const unwrapped = unwrapAnswer(answer.data, isOwnBaseUrl(config.baseURL))
+    switch (unwrapped.kind) {
+      case 'value':
+        answer.data = unwrapped.value
+        break
+      case 'foreign':
+        logTrace('第三方接口 不做code拦截')
+        answer.data = unwrapped.value
+        break
+      case 'failed':
+        showToast(unwrapped.msg, { intercept: query.toastIntercept === true })
+        reportRequestError(requestUrl, unwrapped.code)
+        if (unwrapped.code === LOGIN_EXPIRED_CODE) {
+          await session()?.logout()
+          openLoginPage()
+        }
+        answer.data = null
+        break
+      case 'unreadable':
+        reportUnreadableAnswer(requestUrl, unwrapped.reason)
+        answer.data = null
+        break
+    }
+    return answer
+  }
+
+  interceptError(failure: unknown): Promise<never> {
+    const config = (failure as { config?: InternalAxiosRequestConfig } | null)?.config
+    const error = mapTransportError(failure)
+    releaseLoadingOverlay(config)
+    logTrace(`请求失败：${shownUrlOf(config)} ${error.toString()}`)
+    showToast(error.message ?? '')
+    reportRequestError(shownUrlOf(config), error.code)
+    const rejected = failure instanceof Error ? failure : new Error(String(failure))
+    reportedFailures.add(rejected)
+    return Promise.reject(rejected)
+  }
+
+  private traceAnswer(answer: AxiosResponse, query: Record<string, unknown>): void {
+    logTrace(`请求url: ${shownUrlOf(answer.config)}`)
+    if (Object.keys(query).length > 0) logTrace(`请求参数params: ${json(redactSent(query))}`)
+    const body = bodyLine(answer.config.data)
+    if (body !== undefined) logTrace(body)
+    const returned = answerLine(answer)
+    if (returned !== undefined) logTrace(returned)
+  }
+}

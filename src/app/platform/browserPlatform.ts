@@ -3,6 +3,7 @@ import { settings } from '../settings'
 import { createBrowserLocation, createBrowserPermissions } from './browserPermissions'
 import { deviceOfUserAgent } from './browserDevice'
 import { BrowserKeyValueStore } from './browserKeyValueStore'
+import { createBrowserMedia } from './browserMedia'
 import { absentWechat, lazyWechat } from './browserWechat'
 import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type WechatPlatform } from './facilities'
 
@@ -121,6 +122,7 @@ export function createBrowserPlatform(): PlatformFacilities {
     // A browser is not opened by links of the app's scheme.
     deepLinks: { launchLink: () => Promise.resolve(null), onLink: () => () => undefined },
     wechat: browserWechat(),
+    ...createBrowserMedia(),
   }
 }
 

@@ -7,6 +7,7 @@ import { StatusBar, Style } from '@capacitor/status-bar'
 import { TextZoom } from '@capacitor/text-zoom'
 import type { PackageInfo } from '../services/packageInfo'
 import { CapacitorKeyValueStore } from './capacitorKeyValueStore'
+import { createCapacitorMedia } from './capacitorMedia'
 import { createCapacitorLocation, createCapacitorPermissions } from './capacitorPermissions'
 import { createCapacitorWechat } from './capacitorWechat'
 import { NotImplementedError, type CrashReportInitOptions, type DeviceInformation, type PlatformFacilities } from './facilities'
@@ -132,5 +133,6 @@ export function createCapacitorPlatform(): PlatformFacilities {
       },
     },
     wechat: createCapacitorWechat(),
+    ...createCapacitorMedia(),
   }
 }

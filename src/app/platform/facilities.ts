@@ -203,6 +203,154 @@ export interface WechatPlatform {
   pay(request: WechatPayRequest): Promise<boolean>
 }
 
+/** A file the platform handed over or wrote: picked, photographed, compressed or temporary. */
+export interface PlatformFile {
+  /** A file path on the phone; in a browser, the path of the page's own temporary store. */
+  readonly path: string
+  readonly name: string
+  size(): Promise<number>
+  readBytes(): Promise<Uint8Array>
+  /** An address an image or video element shows the file from. */
+  displayUrl(): string
+}
+
+/** How the app's gallery picker looks and pages. */
+export interface PickerLook {
+  themeColor: string
+  gridCount: number
+  pageSize: number
+  thumbnailSize: readonly [number, number]
+  /** Thumbnails of the album list. */
+  albumThumbnailSize: readonly [number, number]
+}
+
+export interface GalleryRequest extends PickerLook {
+  maxAssets: number
+  kind: 'image' | 'video'
+  /** The app has asked for the permission already; the picker does not ask again. */
+  skipPermissionCheck: boolean
+}
+
+export interface GalleryPlatform {
+  /** The chosen items in the order chosen (empty when nothing was chosen); null for an item without a file. */
+  pick(request: GalleryRequest): Promise<(PlatformFile | null)[]>
+}
+
+export interface CameraRequest {
+  lens: 'back' | 'front'
+  flash: boolean
+  highestResolution: boolean
+  themeColor: string
+}
+
+export interface CameraPlatform {
+  /** A photo (never a recording); null when none was taken. */
+  takePhoto(request: CameraRequest): Promise<PlatformFile | null>
+}
+
+export interface JpegCompression {
+  minWidth: number
+  minHeight: number
+  /** 0 to 100. */
+  quality: number
+  rotate: number
+  /** Turns the picture as the camera's orientation tag says. */
+  autoCorrectionAngle: boolean
+  keepExif: boolean
+  inSampleSize: number
+  numberOfRetries: number
+}
+
+export interface ImageCompressorPlatform {
+  /** Writes a JPEG of the picture at `targetPath`; null when the picture cannot be compressed. */
+  compressToJpeg(source: PlatformFile, targetPath: string, options: JpegCompression): Promise<PlatformFile | null>
+}
+
+export interface TempFilesPlatform {
+  /** The temporary directory, without a trailing "/". */
+  directory(): Promise<string>
+  /** Creates the file, writes all the bytes and closes it. */
+  write(path: string, bytes: Uint8Array): Promise<PlatformFile>
+}
+
+export interface AlbumImage {
+  name: string
+  title: string | null
+  description: string | null
+  relativePath: string | null
+  orientation: number | null
+}
+
+/** The entry the photo album created. */
+export interface AlbumEntry {
+  id: string
+  uri: string | null
+}
+
+export interface PhotoAlbumPlatform {
+  saveImage(bytes: Uint8Array, image: AlbumImage): Promise<AlbumEntry>
+}
+
+/** One step of an image edit, applied in the order given; a clip is in the pixels of the picture as edited so far. */
+export type ImageEditStep =
+  | { kind: 'rotate'; degrees: number }
+  | { kind: 'flip'; horizontal: boolean; vertical: boolean }
+  | { kind: 'clip'; x: number; y: number; width: number; height: number }
+
+export interface ImageEditRequest {
+  steps: ImageEditStep[]
+  output: { format: 'jpeg'; quality: number }
+}
+
+export interface ImageEditorPlatform {
+  /** The edited picture's encoded bytes. */
+  edit(bytes: Uint8Array, request: ImageEditRequest): Promise<Uint8Array>
+}
+
+export interface HapticsPlatform {
+  /** A short vibration. */
+  vibrate(): Promise<void>
+}
+
+export interface ScanResult {
+  /** The decoded text; null when the code held none. */
+  text: string | null
+  format: string
+}
+
+export interface ScannerFeatures {
+  hasFlash: boolean
+  hasBackCamera: boolean
+  hasFrontCamera: boolean
+}
+
+export type CameraFacing = 'back' | 'front'
+
+/** The controller of an open scanner view. */
+export interface QrScannerController {
+  /** Every result while the camera runs; the returned function stops it. */
+  onResult(listener: (result: ScanResult) => void): () => void
+  pauseCamera(): Promise<void>
+  resumeCamera(): Promise<void>
+  flipCamera(): Promise<CameraFacing>
+  toggleFlash(): Promise<void>
+  /** On or off; null when the camera cannot tell. */
+  flashState(): Promise<boolean | null>
+  cameraFacing(): Promise<CameraFacing>
+  /** Null when the camera gives no answer. */
+  deviceFeatures(): Promise<ScannerFeatures | null>
+  /** Stops the camera and lets go of the preview. */
+  dispose(): void
+}
+
+export interface QrScannerPlatform {
+  /**
+   * Opens the back camera's preview in `host`, decoding every barcode format; reports whether the
+   * camera may be used, and hands over the view's controller.
+   */
+  open(host: HTMLElement, events: { onPermissionSet(granted: boolean): void }): Promise<QrScannerController>
+}
+
 export interface PlatformFacilities {
   keyValueStore: KeyValueStorePlatform
   orientation: OrientationPlatform
@@ -220,4 +368,12 @@ export interface PlatformFacilities {
   location: LocationPlatform
   deepLinks: DeepLinkPlatform
   wechat: WechatPlatform
+  gallery: GalleryPlatform
+  camera: CameraPlatform
+  imageCompressor: ImageCompressorPlatform
+  tempFiles: TempFilesPlatform
+  photoAlbum: PhotoAlbumPlatform
+  imageEditor: ImageEditorPlatform
+  haptics: HapticsPlatform
+  qrScanner: QrScannerPlatform
 }

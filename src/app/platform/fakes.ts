@@ -1,5 +1,6 @@
 import type { PackageInfo } from '../services/packageInfo'
 import type { StoredValue } from '../storage/storageKeys'
+import { createFakeMedia, type FakeMediaDriver, type FakeMediaOptions } from './mediaFakes'
 import { NotImplementedError, type AppLifecycleState, type DeviceInformation, type GeoPosition, type PermissionStatus, type PlatformFacilities, type WechatResponse } from './facilities'
 
 // Recording fakes of every facility. Unit tests install them with `installPlatform`; browser tests
@@ -12,7 +13,7 @@ export interface PlatformCall {
   args: unknown[]
 }
 
-export interface FakePlatformOptions {
+export interface FakePlatformOptions extends FakeMediaOptions {
   /** Pairs the store holds at start. */
   storage?: Record<string, StoredValue>
   /** Loading the store fails with this message. */
@@ -51,7 +52,7 @@ export const FAKE_DEVICE: DeviceInformation = { brand: 'TestBrand', device: 'tes
 export const FAKE_PACKAGE: PackageInfo = { appName: '健康澄川', packageName: 'cn.chengchuan.health', version: '1.0.0', buildNumber: '100' }
 export const FAKE_POSITION = { latitude: 24.5, longitude: 118.1 }
 
-export interface FakePlatform {
+export interface FakePlatform extends FakeMediaDriver {
   facilities: PlatformFacilities
   calls: PlatformCall[]
   /** The store's persisted pairs (what a next run would load). */
@@ -92,6 +93,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     const at = options.position === undefined ? FAKE_POSITION : options.position
     return at === null ? undefined : { ...at, accuracy: 30, altitude: null, heading: null, speed: null, timestamp: 1_700_000_000_000 }
   }
+
+  const media = createFakeMedia(options, record)
 
   const facilities: PlatformFacilities = {
     keyValueStore: {
@@ -197,9 +200,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       shareMiniProgram: (request) => answered('wechat', 'shareMiniProgram', true, request),
       pay: (request) => answered('wechat', 'pay', true, request),
     },
+    ...media.facilities,
   }
 
   return {
+    ...media.driver,
     facilities,
     calls,
     stored,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
 
 // Views that float above the app without being routes of its navigator: the permission
@@ -21,11 +22,12 @@ export function openFloatingLayer(zIndex: number, content: ReactNode): FloatingL
   host.style.pointerEvents = 'none'
   document.body.appendChild(host)
   const root = createRoot(host)
-  root.render(content)
+  // Drawn at once: the explanation must be on screen while the system's own request is open.
+  flushSync(() => root.render(content))
   let closed = false
   return {
     render: (next) => {
-      if (!closed) root.render(next)
+      if (!closed) flushSync(() => root.render(next))
     },
     close: () => {
       if (closed) return

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AddressInfoEntity } from '../../model'
+import { AppLogger } from '../logger'
+import { PermissionType } from '../permissions/permissionType'
+import type { FakePlatform, FakePlatformOptions } from '../platform/fakes'
+import { platformRun } from '../platform/testKit'
+import { globalState } from '../services/globalStateService'
+import { settings } from '../settings'
+import { storageGetBool, storageGetDouble, storageGetString } from '../storage/storageService'
+import { setLocationIconAnchor } from './locationIconAnchor'
+import { findOrPutLocationService, LocationError } from './locationService'
+import { findOrPutLocationStore } from './locationStore'
+import { dismissLocationPermissionBubble, promptLocationOnStart } from './promptLocationOnStart'
+
+const reverseGeocode = vi.fn<(latitude: number, longitude: number) => Promise<AddressInfoEntity | null>>()
+vi.mock('../../net/api/CommonApi', () => ({ createCommonApi: () => ({ reverseGeocode }) }))
+
+const LOCATION = PermissionType.location.code
+const PLACE = AddressInfoEntity.fromJson({ status: 0, result: { ad_info: { province: '青崖省', city: '澄川市', district: '砚湾区' } } })
+const EARLIER = { location_latitude: 24.1, location_longitude: 118.2, location_province_name: '旧省', location_city_name: '旧市', location_district_name: '旧区' }
+
+let fake: FakePlatform
+let logs: string[]
+
+async function start(options: FakePlatformOptions = {}): Promise<void> {
+  fake = (await platformRun({ permissionStatuses: { [LOCATION]: 'granted' }, ...options })).fake
+  logs = []
+  AppLogger.instance.sink = (_level, _framed, text) => logs.push(text)
+}
+
+/** A locating and the reverse geocoding it starts, to the end. */
+async function locate(): Promise<unknown> {
+  const service = findOrPutLocationService()
+  const stored = new Promise<void>((resolve) => {
+    const stop = service.observe(() => {
+      stop()
+      resolve()
+    })
+  })
+  const position = await service.locateAndGeocode()
+  await stored
+  return position
+}
+
+const storedPlace = () => [
+  storageGetDouble('location_latitude'),
+  storageGetDouble('location_longitude'),
+  storageGetString('location_province_name'),
+  storageGetString('location_city_name'),
+  storageGetString('location_district_name'),
+]
+
+beforeEach(() => {
+  reverseGeocode.mockReset()
+  reverseGeocode.mockResolvedValue(PLACE)
+})
+
+describe('locating', () => {
+  it('locates, geocodes and stores coordinates and names, and tells the observers', async () => {
+    await start()
+    const told = vi.fn()
+    globalState().observe(told)
+    expect(await locate()).toMatchObject({ latitude: 24.5, longitude: 118.1 })
+    expect(fake.callsOf('location', 'currentPosition')[0]!.args).toEqual([{ accuracy: 'medium', distanceFilter: 0, timeLimitMs: 5000 }])
+    expect(reverseGeocode.mock.calls).toEqual([[24.5, 118.1]])
+    expect(storedPlace()).toEqual([24.5, 118.1, '青崖省', '澄川市', '砚湾区'])
+    expect(globalState().districtName).toBe('砚湾区')
+    expect(told).toHaveBeenCalled()
+    expect([findOrPutLocationStore().storedLatitude(), findOrPutLocationStore().storedLongitude()]).toEqual([24.5, 118.1])
+  })
+
+  it('keeps the last place found when no position comes', async () => {
+    await start({ position: null, storage: EARLIER })
+    expect(await locate()).toBeNull()
+    expect(reverseGeocode).not.toHaveBeenCalled()
+    expect(storedPlace()).toEqual([24.1, 118.2, '旧省', '旧市', '旧区'])
+  })
+
+  it('reads the city centre while nothing is stored', async () => {
+    await start({ position: null })
+    await locate()
+    expect([findOrPutLocationStore().storedLatitude(), findOrPutLocationStore().storedLongitude()]).toEqual([settings.cityCentreLatitude, settings.cityCentreLongitude])
+  })
+
+  it.each([
+    ['without ad_info', AddressInfoEntity.fromJson({ status: 0, result: { address: '某地' } })],
+    ['without result', AddressInfoEntity.fromJson({ status: 310, message: 'bad' })],
+    ['that failed', null],
+  ])('stores only the coordinates for an answer %s', async (_case, answer) => {
+    reverseGeocode.mockResolvedValue(answer)
+    await start({ storage: EARLIER })
+    await locate()
+    expect(storedPlace()).toEqual([24.5, 118.1, '旧省', '旧市', '旧区'])
+  })
+
+  it('stores empty names for the parts an answer leaves out', async () => {
+    reverseGeocode.mockResolvedValue(AddressInfoEntity.fromJson({ status: 0, result: { ad_info: { province: '青崖省' } } }))
+    await start({ storage: EARLIER })
+    await locate()
+    expect(storedPlace()).toEqual([24.5, 118.1, '青崖省', '', ''])
+  })
+
+  it.each([
+    ['the location service is off', { locationServiceEnabled: false }, 'Location services are disabled.'],
+    ['the permission is refused', { permissionStatuses: { [LOCATION]: 'denied' as const } }, 'Location permissions are denied'],
+    ['the permission is only limited', { permissionStatuses: { [LOCATION]: 'limited' as const } }, 'Location permissions are denied'],
+  ])('fails when %s', async (_case, options, message) => {
+    await start(options)
+    await expect(findOrPutLocationService().locateAndGeocode()).rejects.toEqual(new LocationError(message))
+    expect(logs).toContain(message)
+    expect(fake.callsOf('location', 'currentPosition')).toEqual([])
+  })
+})
+
+describe('the start-up step', () => {
+  function LocationIcon() {
+    return <span ref={setLocationIconAnchor}>定位</span>
+  }
+
+  async function startUp(options: FakePlatformOptions, review: { hideHomeBanner: boolean; reviewMode: boolean } = { hideHomeBanner: false, reviewMode: false }) {
+    await start(options)
+    Object.assign(globalState(), review)
+    render(<LocationIcon />)
+    await act(() => promptLocationOnStart())
+  }
+
+  beforeEach(() => {
+    dismissLocationPermissionBubble()
+  })
+
+  it('locates at once with the permission, limited included', async () => {
+    await startUp({ permissionStatuses: { [LOCATION]: 'limited' } })
+    expect(fake.callsOf('location', 'isServiceEnabled')).toHaveLength(1)
+    expect(screen.queryByRole('dialog', { name: '开启定位权限' })).toBeNull()
+  })
+
+  it('stops offering the bubble when locating with the permission fails', async () => {
+    await startUp({ locationServiceEnabled: false })
+    expect([globalState().showLocationPopup, storageGetBool('show_location_popup')]).toEqual([false, false])
+  })
+
+  it('offers the bubble without the permission; "开启" locates', async () => {
+    await startUp({ permissionStatuses: { [LOCATION]: 'denied' }, permissionRequestAnswers: { [LOCATION]: 'granted' } })
+    const bubble = screen.getByRole('dialog', { name: '开启定位权限' })
+    expect(bubble.textContent).toContain('开启定位权限后，将为你精准确计算与附近医院的距离。')
+    await act(async () => {
+      fireEvent.click(screen.getByText('开启'))
+      await vi.waitFor(() => expect(reverseGeocode).toHaveBeenCalled())
+    })
+    expect(screen.queryByRole('dialog', { name: '开启定位权限' })).toBeNull()
+    expect(globalState().showLocationPopup).toBeUndefined()
+  })
+
+  it('closing the bubble stops offering it', async () => {
+    await startUp({ permissionStatuses: { [LOCATION]: 'denied' } })
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    expect(screen.queryByRole('dialog', { name: '开启定位权限' })).toBeNull()
+    expect(storageGetBool('show_location_popup')).toBe(false)
+  })
+
+  it.each([
+    [{ hideHomeBanner: true, reviewMode: false }],
+    [{ hideHomeBanner: false, reviewMode: true }],
+  ])('offers nothing to a build under review (%j)', async (review) => {
+    await startUp({ permissionStatuses: { [LOCATION]: 'denied' } }, review)
+    expect(screen.queryByRole('dialog', { name: '开启定位权限' })).toBeNull()
+  })
+})

@@ -1,4 +1,5 @@
 import { currentNavigator } from '../navigation/appNavigator'
+import { findOrPutWechatService, type WechatService } from '../wechat/wechatService'
 import { createBrowserPlatform } from './browserPlatform'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes'
 import { installPlatform } from './platform'
@@ -14,6 +15,10 @@ export interface TestSeam extends FakePlatformOptions {
   navigate?: (name: string, args?: Record<string, unknown>) => void
   back?: () => void
   routeNames?: () => string[]
+  /** The WeChat bridge, so a test can start what a page would (a login, a payment, a launch). */
+  wechat?: () => WechatService
+  /** Shows one sample of the UI kit (its names: KIT_SAMPLES of src/ui/showcase/kitShowcase.tsx). */
+  showcase?: (name: string) => Promise<void>
 }
 
 declare global {
@@ -44,4 +49,6 @@ export function installTestSeam(): void {
   seam.navigate = (name, args) => void currentNavigator()?.push(name, args)
   seam.back = () => currentNavigator()?.handleBackPressed()
   seam.routeNames = () => currentNavigator()?.routes.map((route) => route.name) ?? []
+  seam.wechat = findOrPutWechatService
+  seam.showcase = (name) => import('../../ui/showcase/kitShowcase').then((kit) => kit.showKitSample(name))
 }

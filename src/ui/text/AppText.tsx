@@ -21,7 +21,7 @@ export function AppText({ text, fontSize = 18, color = '#333333', weight = 400, 
   const lines: CSSProperties =
     maxLines === 1 || !softWrap
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'anywhere' }
+      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }
   return (
     <span className={className} style={{ display: 'block', ...look, ...lines, textAlign }}>
       {text}

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import type { WechatResponse } from '../../platform/facilities'
+import { createSimulatedWechat } from './simulatedWechat'
+
+describe('the simulated WeChat', () => {
+  it('shows one request at a time, marked as simulated, and answers each as WeChat would', async () => {
+    const wechat = createSimulatedWechat()
+    const responses: WechatResponse[] = []
+    wechat.onResponse((response) => responses.push(response))
+    expect(await wechat.isInstalled()).toBe(true)
+    await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 's-1' })
+    await wechat.shareWebPage({ url: 'https://news.cn/a', title: '新闻', description: null, thumbnail: null, scene: 1 })
+    const panel = screen.getByRole('dialog', { name: '模拟微信（演示）' })
+    expect(panel.textContent).toContain('微信授权登录')
+    fireEvent.click(screen.getByRole('button', { name: '拒绝' }))
+    expect(screen.getByRole('dialog', { name: '模拟微信（演示）' }).textContent).toContain('分享到朋友圈新闻https://news.cn/a')
+    fireEvent.click(screen.getByRole('button', { name: '发送' }))
+    expect(screen.queryByRole('dialog', { name: '模拟微信（演示）' })).toBeNull()
+    expect(responses).toEqual([
+      { kind: 'auth', errCode: -4, errStr: '模拟微信的回答', code: null, state: 's-1' },
+      { kind: 'share', errCode: 0, errStr: null },
+    ])
+  })
+
+  it('answers an allowed login with a demo code and echoes the prepay id of a payment', async () => {
+    const wechat = createSimulatedWechat()
+    const responses: WechatResponse[] = []
+    wechat.onResponse((response) => responses.push(response))
+    await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 's-2' })
+    fireEvent.click(screen.getByRole('button', { name: '允许' }))
+    await wechat.pay({ appId: 'a', partnerId: 'p', prepayId: 'wx-9', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' })
+    fireEvent.click(screen.getByRole('button', { name: '支付失败' }))
+    expect(responses).toEqual([
+      { kind: 'auth', errCode: 0, errStr: null, code: expect.stringMatching(/^demo-wechat-[A-Za-z0-9]{16}$/) as unknown, state: 's-2' },
+      { kind: 'pay', errCode: -1, errStr: '模拟微信的回答', prepayId: 'wx-9' },
+    ])
+  })
+})

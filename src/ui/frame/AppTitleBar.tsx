@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react'
+import { Fragment, useEffect, type ReactNode } from 'react'
 import { currentNavigator } from '../../app/navigation/appNavigator'
 import { platform } from '../../app/platform/platform'
 import { backChevronIcon } from '../icons/icons'
@@ -52,7 +52,11 @@ export function AppTitleBar({
       <div style={{ position: 'absolute', left: u(leadingAreaWidth), right: u(leadingAreaWidth), top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div style={{ pointerEvents: 'auto', minWidth: 0, maxWidth: '100%' }}>{title}</div>
       </div>
-      <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%' }}>{actions}</div>
+      <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%' }}>
+        {actions?.map((action, index) => (
+          <Fragment key={index}>{action}</Fragment>
+        ))}
+      </div>
     </header>
   )
 }

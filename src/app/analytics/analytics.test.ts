@@ -76,6 +76,13 @@ describe('what an event may carry', () => {
     expect(redactAddress(address)).toBe(redacted)
   })
 
+  it('masks a build secret wherever an address carries it, even a path word', () => {
+    expect(settings.customerServiceBotToken).toMatch(/^[A-Za-z0-9]{30}$/)
+    expect(redactEventProperties({ arguments: { url: `https://chat.example.cn/webapp/auth/${settings.customerServiceBotToken}?openid=1` } })).toEqual({
+      arguments: '{url: https://chat.example.cn/webapp/auth/:param?openid=***}',
+    })
+  })
+
   it('passes every event through it, request errors included', async () => {
     await analyticsBridge().init('key', 'prod')
     trackEvent({ requestUrl: `${environment().baseUrl}/user/app/phone/13800138000`, errorCode: 500 }, 'request_error')

@@ -1,4 +1,5 @@
 import { ownBaseUrls } from '../env/environment'
+import { settings } from '../settings'
 
 // What leaves the app for the analytics vendor carries no secret and no personal data. Every
 // event passes through `redactEventProperties` (in `trackEvent`): values under keys that name a
@@ -18,6 +19,15 @@ const EVENT_KEYS = new Set(['pageName', 'buttonName', 'arguments', 'requestUrl',
 const MOBILE_NUMBER = /(?<!\d)1\d{10}(?!\d)/
 const IDENTITY_NUMBER = /(?<!\d)\d{17}[\dXx](?!\w)/
 const PATH_WORD = /^[A-Za-z][A-Za-z_-]*$/
+
+/** Secrets of the build that an address may carry in its path (the chat's bot token). */
+function knownSecrets(): string[] {
+  return [settings.customerServiceBotToken, settings.analyticsAppKey, settings.phoneAesKey].filter((secret) => secret.length >= 8)
+}
+
+function maskKnownSecrets(text: string): string {
+  return knownSecrets().reduce((masked, secret) => masked.split(secret).join(REDACTED), text)
+}
 
 export function isSensitiveKey(key: string): boolean {
   const lower = key.toLowerCase()
@@ -81,8 +91,9 @@ export function redactAddress(address: string): string {
 /** A value with everything sensitive inside it masked; maps and lists keep their shape. */
 export function redactValue(value: unknown): unknown {
   if (typeof value === 'string') {
-    if (isAddress(value)) return redactAddress(value)
-    return looksPersonal(value) ? REDACTED : value
+    const text = maskKnownSecrets(value)
+    if (isAddress(text)) return redactAddress(text)
+    return looksPersonal(text) ? REDACTED : text
   }
   if (Array.isArray(value)) return value.map(redactValue)
   if (value !== null && typeof value === 'object') return redactMap(mapOf(value))

@@ -11,6 +11,8 @@ import { installPlatform } from './platform'
 export interface TestSeam extends FakePlatformOptions {
   /** Keep the demo build's simulated WeChat (a panel the test answers) in place of the recording fake. */
   simulatedWechat?: boolean
+  /** Keep the browser's canvas image editor in place of the recording fake. */
+  canvasImageEditor?: boolean
   fake?: FakePlatform
   navigate?: (name: string, args?: Record<string, unknown>) => void
   back?: () => void
@@ -19,6 +21,9 @@ export interface TestSeam extends FakePlatformOptions {
   wechat?: () => WechatService
   /** Shows one sample of the UI kit (its names: KIT_SAMPLES of src/ui/showcase/kitShowcase.tsx). */
   showcase?: (name: string) => Promise<void>
+  /** Opens the QR scan page, or the image editor on a picture's address; the page's result then lands in `pageResult`. */
+  openMediaPage?: (page: 'qrScan' | 'imageEditor', pictureUrl?: string) => void
+  pageResult?: unknown
 }
 
 declare global {
@@ -37,6 +42,7 @@ export function installTestSeam(): void {
   installPlatform({
     ...fake.facilities,
     wechat: seam.simulatedWechat === true ? browser.wechat : fake.facilities.wechat,
+    imageEditor: seam.canvasImageEditor === true ? browser.imageEditor : fake.facilities.imageEditor,
     appControl: {
       onBackPressed: (listener) => {
         const stops = [browserBack.onBackPressed(listener), fake.facilities.appControl.onBackPressed(listener)]
@@ -51,4 +57,8 @@ export function installTestSeam(): void {
   seam.routeNames = () => currentNavigator()?.routes.map((route) => route.name) ?? []
   seam.wechat = findOrPutWechatService
   seam.showcase = (name) => import('../../ui/showcase/kitShowcase').then((kit) => kit.showKitSample(name))
+  seam.openMediaPage = (page, pictureUrl) =>
+    void import('../media/testSeamPages').then(async (pages) => {
+      seam.pageResult = await pages.openMediaPage(page, pictureUrl)
+    })
 }

@@ -1,0 +1,7 @@
+import type { AlbumEntry } from '../platform/facilities'
+import { platform } from '../platform/platform'
+
+/** Saves the picture into the phone's photo album; gives the entry the album created. */
+export function saveImageToAlbum(bytes: Uint8Array): Promise<AlbumEntry> {
+  return platform().photoAlbum.saveImage(bytes, { name: '健康澄川.png', title: null, description: null, relativePath: null, orientation: null })
+}

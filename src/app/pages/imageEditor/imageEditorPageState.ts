@@ -11,6 +11,8 @@ const TOLERANCE = 1e-10
 const JPEG_QUALITY = 95
 
 const isZero = (value: number): boolean => Math.abs(value) < TOLERANCE
+/** Degrees come back from radians with rounding noise in the last digits. */
+const withoutNoise = (degrees: number): number => Math.round(degrees * 1e9) / 1e9
 const isQuarterTurns = (degrees: number): boolean => Math.abs(degrees / 90 - Math.round(degrees / 90)) < TOLERANCE
 
 /** The console of every build (the app's logger prints only in development builds). */
@@ -97,6 +99,6 @@ export class ImageEditorPageState extends Observable {
       this.historyRunning = false
     }
     const change = this.editor.turnDegrees - before
-    if (!isZero(change) && !isQuarterTurns(change)) this.ruler.value += change
+    if (!isZero(change) && !isQuarterTurns(change)) this.ruler.value = withoutNoise(this.ruler.value + change)
   }
 }

@@ -41,7 +41,7 @@ export function identityNumber(birthday: string, gender: '男' | '女', sequence
 export const SEED_ACCOUNTS: readonly DemoAccountSeed[] = [
   {
     phone: '13905961234',
-    nickName: '林建华',
+    nickName: '澄川老林',
     realName: '林建华',
     isIdentification: true,
     wechatCode: DEMO_WECHAT_CODE,

@@ -25,8 +25,8 @@ export const commonHandlers = [
   mainRoute('post', '/common/upload', signedIn(async ({ request }) => {
     const form = await request.formData().catch(() => null)
     const file = form?.get('file')
-    if (!(file instanceof Blob) || file.size === 0) return fail('上传文件不能为空')
-    const originalFilename = file instanceof File ? file.name : 'file'
+    if (file === undefined || file === null || typeof file === 'string' || file.size === 0) return fail('上传文件不能为空')
+    const originalFilename = file.name
     const newFileName = `${Date.now()}${demo().nextSerial()}${originalFilename.slice(originalFilename.lastIndexOf('.'))}`
     const fileName = `profile/upload/${newFileName}`
     return HttpResponse.json({ msg: '操作成功', fileName, code: 200, newFileName, url: `https://files.jkcc.demo/${fileName}`, originalFilename })

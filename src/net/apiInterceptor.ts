@@ -5,7 +5,7 @@ import { currentNavigator, currentRouteName } from '../app/navigation/appNavigat
 import { registry } from '../app/registry'
 import { UserSessionService } from '../app/services/userSessionService'
 import { showToast } from '../ui/overlay/toast'
-import { reportRequestError, reportUnreadableAnswer } from './failureReports'
+import { markReported, reportRequestError, reportUnreadableAnswer } from './failureReports'
 import { mapTransportError } from './httpError'
 import { holdLoadingOverlay, releaseLoadingOverlay } from './loadingOverlayHold'
 import { REDACTED, redactAnswer, redactSent } from './redaction'
@@ -13,13 +13,6 @@ import { shownPathOf, shownUrlOf } from './requestNotes'
 import { LOGIN_EXPIRED_CODE, unwrapAnswer } from './unwrap'
 
 export const LOGIN_ROUTE = '/wechatLogin'
-
-/** Failures the interceptor has already shown and reported; the request helper only ends them. */
-const reportedFailures = new WeakSet<object>()
-
-export function isReportedFailure(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && reportedFailures.has(failure)
-}
 
 export function isOwnBaseUrl(base: string | undefined): boolean {
   return base !== undefined && ownBaseUrls().includes(base)
@@ -132,7 +125,7 @@ export class ApiInterceptor {
     showToast(error.message ?? '')
     reportRequestError(shownUrlOf(config), error.code)
     const rejected = failure instanceof Error ? failure : new Error(String(failure))
-    reportedFailures.add(rejected)
+    markReported(rejected)
     return Promise.reject(rejected)
   }
 

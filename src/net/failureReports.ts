@@ -13,6 +13,17 @@ export const REFUSED_REQUEST_TEXT = '请求语法错误'
 /** The code of failures that have no HTTP status or envelope code. */
 export const NO_STATUS_CODE = -1
 
+/** Failures the interceptor has already shown and reported; the request helper only ends them. */
+const reportedFailures = new WeakSet<object>()
+
+export function markReported(failure: object): void {
+  reportedFailures.add(failure)
+}
+
+export function isReportedFailure(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && reportedFailures.has(failure)
+}
+
 export function reportRequestError(requestUrl: string, errorCode: unknown): void {
   trackEvent({ requestUrl, errorCode }, REQUEST_ERROR_EVENT)
 }

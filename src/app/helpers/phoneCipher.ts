@@ -15,6 +15,11 @@ export function encryptAesEcbHex(plain: string, keyText: string): string {
   return toUpperHex(ecb(utf8ToBytes(keyText)).encrypt(utf8ToBytes(plain)))
 }
 
+/** AES-256-ECB with PKCS#7 padding under a 32-character key text, as standard Base64. */
+export function encryptAesEcbBase64(plain: string, keyText: string): string {
+  return btoa(String.fromCharCode(...ecb(utf8ToBytes(keyText)).encrypt(utf8ToBytes(plain))))
+}
+
 /** Phone numbers travel to the backend encrypted under the key the backend shares with the app. */
 export function encryptPhoneNumber(phone: string): string {
   if (settings.phoneAesKey.length !== 32) throw new Error('VITE_PHONE_AES_KEY must be set to the 32-character key shared with the backend')

@@ -1,10 +1,12 @@
-import { UserEntity, encodeJson } from '../../model'
+import { UserEntity, encodeJson, type LoginResponseEntity } from '../../model'
+import { createAccountApi } from '../../net/api/AccountApi'
 import { analyticsBridge } from '../analytics/analyticsBridge'
 import { postAppEvent } from '../events/eventBus'
 import { Lifecycle, Reactive } from '../lifecycle'
 import { logError } from '../logger'
 import { registry } from '../registry'
 import { StorageService } from '../storage/storageService'
+import { AppDataService } from './appDataService'
 
 /** Who is signed in: the flag, the bearer token, the profile and the partner platform's token. */
 export class UserSessionService extends Lifecycle {
@@ -70,6 +72,39 @@ export class UserSessionService extends Lifecycle {
     this.partnerToken = token
     void this.storage.setString('vrel_token', token)
     this.update()
+  }
+
+  /**
+   * After a login answer of status 1: records the login, refreshes the profile, then starts the
+   * refresh of the current health card. Any other answer is handed back for the login page to decide.
+   */
+  async applyLoginResponse(answer: LoginResponseEntity | null): Promise<LoginResponseEntity | null> {
+    if (answer?.status !== 1) return answer
+    await this.loginSucceeded(answer.token ?? '')
+    await this.refreshUserProfile()
+    void registry.find(AppDataService).refreshSelectedHealthCard()
+    return answer
+  }
+
+  /** Fetches and keeps the profile; a real-name verified user's partner token is fetched too. */
+  async refreshUserProfile(): Promise<void> {
+    const profile = await createAccountApi().getWechatUser()
+    if (profile === null) return
+    this.storeUserProfile(profile)
+    if (profile.isIdentification === true) await this.fetchPartnerToken()
+  }
+
+  async fetchPartnerToken(): Promise<void> {
+    const token = await createAccountApi().getThirdpartyToken()
+    if (token !== null) this.storePartnerToken(token)
+  }
+
+  async smsCodeLogin(code: string, msgId: string, phoneNum: string): Promise<LoginResponseEntity | null> {
+    return this.applyLoginResponse(await createAccountApi().smsLogin(code, msgId, phoneNum))
+  }
+
+  async wechatCodeLogin(code: string): Promise<LoginResponseEntity | null> {
+    return this.applyLoginResponse(await createAccountApi().loginByWechatAuthCode(code))
   }
 }
 

@@ -1,4 +1,5 @@
 import { LoginResponseEntity, SmsResultEntity, UserEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path, secretArgument } from './requestPath'
 import { entity, raw, text } from './resultKinds'
@@ -55,4 +56,4 @@ export class AccountApi extends EndpointApi {
   }
 }
 
-export const createAccountApi = (): AccountApi => new AccountApi()
+export const createAccountApi = (): AccountApi => new AccountApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { AgreementEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -10,4 +11,4 @@ export class AgreementApi extends EndpointApi {
   }
 }
 
-export const createAgreementApi = (): AgreementApi => new AgreementApi()
+export const createAgreementApi = (): AgreementApi => new AgreementApi(sharedHttpClient())

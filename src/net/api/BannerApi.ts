@@ -1,4 +1,5 @@
 import { BannerTotalEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -10,4 +11,4 @@ export class BannerApi extends EndpointApi {
   }
 }
 
-export const createBannerApi = (): BannerApi => new BannerApi()
+export const createBannerApi = (): BannerApi => new BannerApi(sharedHttpClient())

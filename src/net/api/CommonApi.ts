@@ -1,4 +1,5 @@
 import { AddressInfoEntity, DictEntity, UpdateRecordListEntity, UploadEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, fileForm, type UploadFile } from './endpoint'
 import { fractionArgument, path } from './requestPath'
 import { entity, entityList } from './resultKinds'
@@ -24,4 +25,4 @@ export class CommonApi extends EndpointApi {
   }
 }
 
-export const createCommonApi = (): CommonApi => new CommonApi()
+export const createCommonApi = (): CommonApi => new CommonApi(sharedHttpClient())

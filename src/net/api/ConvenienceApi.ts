@@ -1,4 +1,5 @@
 import { ConvenienceEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entityList } from './resultKinds'
@@ -10,4 +11,4 @@ export class ConvenienceApi extends EndpointApi {
   }
 }
 
-export const createConvenienceApi = (): ConvenienceApi => new ConvenienceApi()
+export const createConvenienceApi = (): ConvenienceApi => new ConvenienceApi(sharedHttpClient())

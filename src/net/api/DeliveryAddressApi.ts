@@ -1,4 +1,5 @@
 import { AddressListEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path } from './requestPath'
 import { entity, raw } from './resultKinds'
@@ -43,4 +44,4 @@ export class DeliveryAddressApi extends EndpointApi {
   }
 }
 
-export const createDeliveryAddressApi = (): DeliveryAddressApi => new DeliveryAddressApi()
+export const createDeliveryAddressApi = (): DeliveryAddressApi => new DeliveryAddressApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { SkillScoreEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -10,4 +11,4 @@ export class ExamResultApi extends EndpointApi {
   }
 }
 
-export const createExamResultApi = (): ExamResultApi => new ExamResultApi()
+export const createExamResultApi = (): ExamResultApi => new ExamResultApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { DictEntity, FaqListEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity, entityList } from './resultKinds'
@@ -15,4 +16,4 @@ export class FaqApi extends EndpointApi {
   }
 }
 
-export const createFaqApi = (): FaqApi => new FaqApi()
+export const createFaqApi = (): FaqApi => new FaqApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { HealthCardListEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity, raw } from './resultKinds'
@@ -15,4 +16,4 @@ export class HealthCardApi extends EndpointApi {
   }
 }
 
-export const createHealthCardApi = (): HealthCardApi => new HealthCardApi()
+export const createHealthCardApi = (): HealthCardApi => new HealthCardApi(sharedHttpClient())

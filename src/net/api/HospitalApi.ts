@@ -1,4 +1,5 @@
 import { ClinicPayListEntity, DoctorRegScheduleEntity, HospitalAreaInfoEntity, HospitalDeptsListEntity, HospitalDetailEntity, HospitalListEntity, HospitalNewsInfoEntity, HospitalRegDateEntity, HospitalRegDoctorEntity, HospitalReportDetailEntity, HospitalReportEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING, LOADING_INTERCEPT } from './endpoint'
 import { path } from './requestPath'
 import { entity, entityList } from './resultKinds'
@@ -82,4 +83,4 @@ export class HospitalApi extends EndpointApi {
   }
 }
 
-export const createHospitalApi = (): HospitalApi => new HospitalApi()
+export const createHospitalApi = (): HospitalApi => new HospitalApi(sharedHttpClient())

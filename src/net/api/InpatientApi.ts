@@ -1,4 +1,5 @@
 import { DischargeInfoEntity, InpatientInfoEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING_INTERCEPT, withoutNulls } from './endpoint'
 import { path } from './requestPath'
 import { entity, entityList } from './resultKinds'
@@ -19,4 +20,4 @@ export class InpatientApi extends EndpointApi {
   }
 }
 
-export const createInpatientApi = (): InpatientApi => new InpatientApi()
+export const createInpatientApi = (): InpatientApi => new InpatientApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { NotificationDetailEntity, NotificationListEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity, raw } from './resultKinds'
@@ -33,4 +34,4 @@ export class MessageCenterApi extends EndpointApi {
   }
 }
 
-export const createMessageCenterApi = (): MessageCenterApi => new MessageCenterApi()
+export const createMessageCenterApi = (): MessageCenterApi => new MessageCenterApi(sharedHttpClient())

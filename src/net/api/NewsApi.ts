@@ -1,4 +1,5 @@
 import { InfoNewsContentEntity, InfoNewsListEntity, InfoTypeEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity, entityList } from './resultKinds'
@@ -25,4 +26,4 @@ export class NewsApi extends EndpointApi {
   }
 }
 
-export const createNewsApi = (): NewsApi => new NewsApi()
+export const createNewsApi = (): NewsApi => new NewsApi(sharedHttpClient())

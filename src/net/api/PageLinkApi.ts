@@ -1,4 +1,5 @@
 import { JumpEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -10,4 +11,4 @@ export class PageLinkApi extends EndpointApi {
   }
 }
 
-export const createPageLinkApi = (): PageLinkApi => new PageLinkApi()
+export const createPageLinkApi = (): PageLinkApi => new PageLinkApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { LockOrderEntity, OrderByIdEntity, RegistrationListEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING, LOADING_INTERCEPT } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -45,4 +46,4 @@ export interface RegistrationLock {
   readonly typeId: string
 }
 
-export const createRegistrationOrderApi = (): RegistrationOrderApi => new RegistrationOrderApi()
+export const createRegistrationOrderApi = (): RegistrationOrderApi => new RegistrationOrderApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { PayEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path } from './requestPath'
 import { entity, raw } from './resultKinds'
@@ -29,4 +30,4 @@ export class RegistrationPayApi extends EndpointApi {
   }
 }
 
-export const createRegistrationPayApi = (): RegistrationPayApi => new RegistrationPayApi()
+export const createRegistrationPayApi = (): RegistrationPayApi => new RegistrationPayApi(sharedHttpClient())

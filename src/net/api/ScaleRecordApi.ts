@@ -1,4 +1,5 @@
 import { ScaleRecordListEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -10,4 +11,4 @@ export class ScaleRecordApi extends EndpointApi {
   }
 }
 
-export const createScaleRecordApi = (): ScaleRecordApi => new ScaleRecordApi()
+export const createScaleRecordApi = (): ScaleRecordApi => new ScaleRecordApi(sharedHttpClient())

@@ -1,4 +1,5 @@
 import { QuestionnaireEntity } from '../../model'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -10,4 +11,4 @@ export class SurveyApi extends EndpointApi {
   }
 }
 
-export const createSurveyApi = (): SurveyApi => new SurveyApi()
+export const createSurveyApi = (): SurveyApi => new SurveyApi(sharedHttpClient())

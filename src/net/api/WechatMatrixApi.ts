@@ -1,4 +1,5 @@
 import { OnlineInquiryEntity } from '../../model/oruk'
+import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
 import { entity } from './resultKinds'
@@ -10,4 +11,4 @@ export class WechatMatrixApi extends EndpointApi {
   }
 }
 
-export const createWechatMatrixApi = (): WechatMatrixApi => new WechatMatrixApi()
+export const createWechatMatrixApi = (): WechatMatrixApi => new WechatMatrixApi(sharedHttpClient())

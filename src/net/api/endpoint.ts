@@ -1,8 +1,6 @@
 import type { AxiosInstance, Method } from 'axios'
 import { logTrace } from '../../app/logger'
-import { isReportedFailure } from '../apiInterceptor'
-import { reportRefusedRequest, reportUnreadableAnswer } from '../failureReports'
-import { sharedHttpClient } from '../httpClientHolder'
+import { isReportedFailure, reportRefusedRequest, reportUnreadableAnswer } from '../failureReports'
 import { joinUrl } from '../requestNotes'
 import type { RequestPath } from './requestPath'
 import type { ResultKind } from './resultKinds'
@@ -70,12 +68,12 @@ export function combineBaseUrls(clientBase: string, ownBase: string | undefined)
 }
 
 /**
- * Base of every `<Thing>Api`: the shared client, taken when the object is made, and the class's own
- * base address where it has one (the gateway, an outside platform).
+ * Base of every `<Thing>Api`: the shared client, which its factory takes from the holder when the
+ * object is made, and the class's own base address where it has one (the gateway, an outside platform).
  */
 export abstract class EndpointApi {
   constructor(
-    readonly client: AxiosInstance = sharedHttpClient(),
+    readonly client: AxiosInstance,
     readonly baseUrl?: string,
   ) {}
 

@@ -6,6 +6,7 @@ import type { FakePlatform } from '../../app/platform/fakes'
 import type { FakePlatformOptions } from '../../app/platform/fakes'
 import { startedRun } from '../../test/harness'
 import { server } from '../../../mock/node'
+import { demo, type DemoAccount } from '../../../mock/state'
 
 // Test support of the backend layer: what went over the wire, what was logged, what was tracked.
 
@@ -13,26 +14,28 @@ export interface SentRequest {
   readonly method: string
   readonly url: URL
   readonly headers: Headers
-  readonly body: string
+  /** The body as sent, as text. */
+  readonly body: Promise<string>
 }
 
 /** Records every request the demo backend receives, in order. */
 export function recordRequests(): SentRequest[] {
   const sent: SentRequest[] = []
   server.events.on('request:start', ({ request }) => {
-    const entry = { method: request.method, url: new URL(request.url), headers: request.headers, body: '' }
-    sent.push(entry)
-    void request
-      .clone()
-      .text()
-      .then((body) => Object.assign(entry, { body }))
+    sent.push({ method: request.method, url: new URL(request.url), headers: request.headers, body: request.clone().text() })
   })
   return sent
 }
 
-/** The request line as a server sees it: method, path and query of everything below the host. */
-export function requestLine(request: SentRequest): string {
-  return `${request.method} ${request.url.pathname}${request.url.search}`
+let started = 0
+let ended = 0
+server.events.on('request:start', () => (started += 1))
+server.events.on('request:end', () => (ended += 1))
+
+/** Waits until every request sent so far has been answered and its caller has gone on. */
+export async function requestsSettled(): Promise<void> {
+  for (let round = 0; round < 100 && ended < started; round += 1) await new Promise((resolve) => setTimeout(resolve, 5))
+  await new Promise((resolve) => setTimeout(resolve, 10))
 }
 
 /** Every trace text written from now on. */
@@ -62,4 +65,15 @@ export async function netRun(options: FakePlatformOptions = {}): Promise<NetRun>
 /** Signs a test user in with a token, as a stored session would. */
 export async function signIn(token: string): Promise<void> {
   await registry.find(UserSessionService).loginSucceeded(token)
+}
+
+/** Signs in as an account of the demo backend (the first: the seeded user with three cards). */
+export async function signInAs(account: DemoAccount = demo().accounts[0]!): Promise<DemoAccount> {
+  await signIn(demo().issueToken(account))
+  return account
+}
+
+/** The request line as the backend below its base sees it: method, path and query. */
+export function lineBelow(base: string, request: SentRequest): string {
+  return `${request.method} ${request.url.href.slice(base.replace(/\/$/, '').length)}`
 }

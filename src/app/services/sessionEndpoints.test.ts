@@ -1,0 +1,146 @@
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { server } from '../../../mock/node'
+import { DEMO_SMS_CODE, DEMO_WECHAT_CODE } from '../../../mock/data/people'
+import { demo } from '../../../mock/state'
+import { encodeJson, HealthCardRowsBean } from '../../model'
+import { createAccountApi } from '../../net/api/AccountApi'
+import { netRun, recordRequests, requestsSettled, signInAs, type SentRequest } from '../../net/testing/netTesting'
+import { environment } from '../env/environment'
+import { encryptPhoneNumber } from '../helpers/phoneCipher'
+import type { FakePlatform } from '../platform/fakes'
+import { registry } from '../registry'
+import { StorageService } from '../storage/storageService'
+import { AppDataService } from './appDataService'
+import { UserSessionService } from './userSessionService'
+
+const session = () => registry.find(UserSessionService)
+const appData = () => registry.find(AppDataService)
+const storage = () => registry.find(StorageService)
+const paths = (sent: SentRequest[]) => sent.map((r) => r.url.pathname.slice(new URL(environment().baseUrl).pathname.length))
+
+async function smsCode(phone: string): Promise<string> {
+  return (await createAccountApi().sendSmsCode(encryptPhoneNumber(phone)))!.msgId!
+}
+
+let fake: FakePlatform
+
+beforeEach(async () => {
+  ;({ fake } = await netRun())
+})
+
+// A login starts the card refresh without waiting for it; it must end within its own test.
+afterEach(requestsSettled)
+
+describe('logging in', () => {
+  it('by SMS: stores the token, refreshes the profile and partner token, then the current card', async () => {
+    const card = demo().accounts[0]!.cards[1]!
+    await storage().setString('storageSelectHealthCardKey', JSON.stringify(card))
+    const msgId = await smsCode('13905961234')
+    const sent = recordRequests()
+    const answer = await session().smsCodeLogin(DEMO_SMS_CODE, msgId, '13905961234')
+    expect(answer!.status).toBe(1)
+    expect(session().isLoggedIn()).toBe(true)
+    expect(fake.stored.get('user_token')).toBe(answer!.token)
+    expect(session().profile.realName).toBe('林建华')
+    expect(session().partnerToken).toMatch(/^vrel-/)
+    await requestsSettled()
+    expect(paths(sent)).toEqual(['/user/sms/smsLogin/app', '/user/wechatLogin/getUser', '/thirdparty/req/app/getToken', '/healthCard/app/cardList'])
+    expect(sent[1]!.headers.get('Authorization')).toBe(`Bearer ${answer!.token}`)
+    expect(appData().selectedCard?.id).toBe(card.id)
+  })
+
+  it('by WeChat with the bound account', async () => {
+    const answer = await session().wechatCodeLogin(DEMO_WECHAT_CODE)
+    expect(answer!.status).toBe(1)
+    expect(session().profile.phoneNum).toBe('13905961234')
+  })
+
+  it('hands back an answer of another status untouched, signing nobody in', async () => {
+    const msgId = await smsCode('13905960000')
+    const answer = await session().smsCodeLogin(DEMO_SMS_CODE, msgId, '13905960000')
+    expect(answer!.status).toBe(0)
+    expect(session().isLoggedIn()).toBe(false)
+    expect(await session().smsCodeLogin('0000', msgId, '13905960000')).toBeNull()
+  })
+
+  it('keeps the login when the profile cannot be fetched, and asks no partner token', async () => {
+    const sent = recordRequests()
+    server.use(http.get(`${environment().baseUrl}/user/wechatLogin/getUser`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })))
+    await session().wechatCodeLogin(DEMO_WECHAT_CODE)
+    expect(session().isLoggedIn()).toBe(true)
+    expect(session().profile.id).toBeNull()
+    expect(paths(sent)).not.toContain('/thirdparty/req/app/getToken')
+  })
+
+  it('asks no partner token for a user who is not verified', async () => {
+    demo().accounts[0]!.isIdentification = false
+    const sent = recordRequests()
+    await session().wechatCodeLogin(DEMO_WECHAT_CODE)
+    expect(session().profile.isIdentification).toBe(false)
+    expect(paths(sent)).not.toContain('/thirdparty/req/app/getToken')
+  })
+
+  it('stores an absent token as the empty text, yet signs in', async () => {
+    server.use(
+      http.get(`${environment().baseUrl}/user/wechatLogin/authCode/app/:code`, () => HttpResponse.json({ code: 200, data: { status: 1 } })),
+      http.get(`${environment().baseUrl}/user/wechatLogin/getUser`, () => HttpResponse.json({ code: 200, data: { id: 9, isIdentification: false } })),
+      http.get(`${environment().baseUrl}/healthCard/app/cardList`, () => HttpResponse.json({ code: 200, rows: [], total: 0 })),
+    )
+    await session().wechatCodeLogin('any')
+    expect(storage().getString('user_token')).toBe('')
+    expect(session().isLoggedIn()).toBe(true)
+  })
+})
+
+describe('refreshing the current health card', () => {
+  const storedCard = (json: object) => storage().setString('storageSelectHealthCardKey', encodeJson(HealthCardRowsBean.fromJson(json)))
+
+  it('asks nothing while nobody is logged in', async () => {
+    const sent = recordRequests()
+    await appData().refreshSelectedHealthCard()
+    expect(sent).toEqual([])
+  })
+
+  it('restores the stored card, with its stored values, when the list holds its id', async () => {
+    const account = await signInAs()
+    await storedCard({ ...account.cards[2], unencryptedPhone1: '13000000000' })
+    await appData().refreshSelectedHealthCard()
+    expect(appData().selectedCard).toMatchObject({ id: account.cards[2]!.id, unencryptedPhone1: '13000000000' })
+  })
+
+  it('leaves card and store as they are for a card of another account, or none stored', async () => {
+    await signInAs()
+    await appData().refreshSelectedHealthCard()
+    expect(appData().selectedCard).toBeNull()
+    await storedCard({ id: 'other', cdNa: '路人' })
+    await appData().refreshSelectedHealthCard()
+    expect(appData().selectedCard).toBeNull()
+    expect(fake.stored.get('storageSelectHealthCardKey')).toContain('"other"')
+  })
+
+  it('clears the card and stores "null" when the user has no card', async () => {
+    const account = await signInAs()
+    await storedCard(account.cards[0]!)
+    account.cards = []
+    await appData().refreshSelectedHealthCard()
+    expect(appData().selectedCard).toBeNull()
+    expect(fake.stored.get('storageSelectHealthCardKey')).toBe('null')
+  })
+
+  it('keeps the stored choice when the request fails', async () => {
+    const account = await signInAs()
+    await storedCard(account.cards[0]!)
+    server.use(http.get(`${environment().baseUrl}/healthCard/app/cardList`, () => HttpResponse.error()))
+    await appData().refreshSelectedHealthCard()
+    expect(appData().selectedCard).toBeNull()
+    expect(fake.stored.get('storageSelectHealthCardKey')).toContain(account.cards[0]!.id)
+  })
+
+  it('ignores a stored text that is not a card', async () => {
+    await signInAs()
+    await storage().setString('storageSelectHealthCardKey', '{"id": 5')
+    await appData().refreshSelectedHealthCard()
+    expect(appData().selectedCard).toBeNull()
+  })
+})

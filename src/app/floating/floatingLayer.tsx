@@ -20,7 +20,8 @@ export function openFloatingLayer(zIndex: number, content: ReactNode): FloatingL
   host.style.zIndex = String(zIndex)
   // The layer lets taps through except where its own content takes them.
   host.style.pointerEvents = 'none'
-  document.body.appendChild(host)
+  // Inside the phone frame when there is one, so the layer lines up with the app on a wide screen.
+  ;(document.querySelector('.app-frame') ?? document.body).appendChild(host)
   const root = createRoot(host)
   // Drawn at once: the explanation must be on screen while the system's own request is open.
   flushSync(() => root.render(content))

@@ -15,6 +15,15 @@ export interface StackRoute extends AppRoute {
   complete(result: unknown): void
   /** Called when a popup route leaves the stack by any way (button, mask, back key). */
   readonly onRemoved?: () => void
+  /** A popup the back key cannot close. */
+  readonly blocksBack?: boolean
+}
+
+export interface PopupOptions {
+  /** Popups are nameless unless they say otherwise (the observer then tracks them like pages). */
+  name?: string
+  /** The back key does nothing while this popup is on top. */
+  blocksBack?: boolean
 }
 
 export interface PushOptions {
@@ -128,14 +137,14 @@ export class AppNavigator extends Observable {
     })
   }
 
-  /** Puts a nameless popup route (a dialog or sheet) on top; `onRemoved` runs when it leaves. */
-  pushPopup(onRemoved: () => void): AppRoute {
+  /** Puts a popup route (a dialog or sheet) on top; `onRemoved` runs when it leaves. */
+  pushPopup(onRemoved: () => void, options: PopupOptions = {}): AppRoute {
     let complete: (result: unknown) => void = () => undefined
     void new Promise((resolve) => (complete = resolve))
     const route: StackRoute = {
       key: this.nextKey++,
-      name: '',
-      requestedName: '',
+      name: options.name ?? '',
+      requestedName: options.name ?? '',
       arguments: undefined,
       kind: 'popup',
       entry: undefined,
@@ -144,6 +153,7 @@ export class AppNavigator extends Observable {
       ownedKeys: [],
       complete,
       onRemoved,
+      blocksBack: options.blocksBack === true,
     }
     void this.enqueue(() => this.pushRoute(route))
     return route
@@ -161,7 +171,7 @@ export class AppNavigator extends Observable {
   handleBackPressed(): void {
     void this.enqueue(() => {
       const top = this.stack.at(-1)
-      if (top === undefined) return
+      if (top === undefined || top.blocksBack === true) return
       if (top.kind === 'page' && this.interceptors.get(top.key)?.() === true) return
       if (this.stack.length > 1) this.popTop(undefined)
       else this.config.onExit()

@@ -20,7 +20,11 @@ const MIDDLEWARES: Record<Guard, () => RouteMiddleware> = {
   wechatFallback: () => new WechatLoginFallbackMiddleware(),
 }
 
-const ROWS: readonly RouteRow[] = []
+const ROWS: readonly RouteRow[] = [
+  { name: '/initial', load: () => import('../pages/initial/InitialPage').then((m) => m.initialModule), middleware: 'welcome' },
+  { name: '/welcome', load: () => import('../pages/welcome/WelcomePage').then((m) => m.welcomeModule), transition: 'none' },
+  { name: '/main', load: () => import('../pages/main/MainPage').then((m) => m.mainModule), transition: 'fade' },
+]
 
 export const NOT_FOUND_ROUTE = '/not_found'
 

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile'
 import { useCallback, useRef, useSyncExternalStore } from 'react'
+import { currentNavigator } from '../../app/navigation/appNavigator'
 import { Icon, type GlyphName } from '../icons/icons'
 import { ModalIdContext } from './modalContext'
 import { overlay, type ModalItem, type ToastItem } from './overlayStore'
@@ -13,12 +14,25 @@ const NOTIFY_GLYPHS: Record<Exclude<ToastItem['kind'], 'plain'>, GlyphName> = {
 }
 
 let version = 0
-const subscribe = (listener: () => void) =>
-  overlay.observe(() => {
+// The overlay redraws when it changes, and when the navigator does: a page pushed over a modal
+// (a link opened from a dialog) covers it until that page is popped.
+const subscribe = (listener: () => void) => {
+  const changed = (): void => {
     version++
     listener()
-  })
+  }
+  const stops = [overlay.observe(changed), currentNavigator()?.observe(changed)]
+  return () => stops.forEach((stop) => stop?.())
+}
 const snapshot = () => version
+
+/** A modal is covered while a page route stands above its own route. */
+function isCovered(item: ModalItem): boolean {
+  const routes = currentNavigator()?.routes
+  if (item.route === undefined || routes === undefined) return false
+  const at = routes.findIndex((route) => route.key === item.route!.key)
+  return at >= 0 && routes.slice(at + 1).some((route) => route.kind === 'page')
+}
 
 function Toast({ toast }: { toast: ToastItem }) {
   return (
@@ -39,7 +53,7 @@ function Modal({ item }: { item: ModalItem }) {
     if (item.maskClosable) close()
   }
   return (
-    <div className={`overlay-modal overlay-modal-${item.kind}${item.closing ? ' overlay-closing' : ''}`}>
+    <div className={`overlay-modal overlay-modal-${item.kind}${item.closing ? ' overlay-closing' : ''}`} hidden={isCovered(item)}>
       <div className="overlay-mask" style={{ background: item.maskColor }} onClick={onMask} data-testid={`${item.kind}-mask`} />
       <div ref={content} className="overlay-modal-content">
         <ModalIdContext.Provider value={item.id}>{item.content}</ModalIdContext.Provider>

@@ -17,7 +17,8 @@ export interface ToastItem {
 
 export interface ModalItem {
   id: number
-  kind: 'dialog' | 'sheet'
+  /** Dialogs stand in the centre, sheets slide up from the bottom, panels fade in at the bottom. */
+  kind: 'dialog' | 'sheet' | 'panel'
   content: ReactNode
   /** Mask colour (CSS) and whether a tap on it closes the modal. */
   maskColor: string
@@ -25,6 +26,15 @@ export interface ModalItem {
   /** Set while the modal plays its exit transition. */
   closing: boolean
   route: AppRoute | undefined
+}
+
+export interface ModalOptions {
+  maskColor: string
+  maskClosable: boolean
+  /** The route's name, for modals the navigation log and analytics should see by name. */
+  routeName?: string
+  /** The back key cannot close it. */
+  blocksBack?: boolean
 }
 
 export const TOAST_MS = 2000
@@ -62,10 +72,11 @@ class OverlayStore extends Observable {
   }
 
   /** Shows a modal as a route; resolves when it has closed, however it closed. */
-  openModal(kind: ModalItem['kind'], content: ReactNode, options: { maskColor: string; maskClosable: boolean }): Promise<void> {
+  openModal(kind: ModalItem['kind'], content: ReactNode, options: ModalOptions): Promise<void> {
     const id = this.nextId++
+    const { routeName, blocksBack, ...look } = options
     return new Promise<void>((resolve) => {
-      const item: ModalItem = { id, kind, content, ...options, closing: false, route: undefined }
+      const item: ModalItem = { id, kind, content, ...look, closing: false, route: undefined }
       const finish = (): void => {
         if (!this.closers.has(id)) return
         this.closers.delete(id)
@@ -79,7 +90,7 @@ class OverlayStore extends Observable {
       }
       this.closers.set(id, finish)
       this.modals = [...this.modals, item]
-      item.route = currentNavigator()?.pushPopup(finish)
+      item.route = currentNavigator()?.pushPopup(finish, { name: routeName, blocksBack })
       this.update()
     })
   }

@@ -1,0 +1,22 @@
+import { useEffect } from 'react'
+import { AppStatusBarStyles, systemBarStyleOf } from '../../../ui/styles/statusBar'
+import { platform } from '../../platform/platform'
+import { registry } from '../../registry'
+import type { PageModule } from '../../navigation/types'
+import { useLogic } from '../../navigation/useLogic'
+import { WelcomeBody } from '../welcome/WelcomeBody'
+import { InitialLogic } from './initialLogic'
+
+/** The first-launch page: the welcome artwork under dark status icons, with the consent dialog over it. */
+export function InitialPage() {
+  useLogic(InitialLogic)
+  useEffect(() => {
+    void platform().systemBars.setStyle(systemBarStyleOf(AppStatusBarStyles.darkIcons)).catch(() => undefined)
+  }, [])
+  return <WelcomeBody />
+}
+
+export const initialModule: PageModule = {
+  page: InitialPage,
+  binding: () => registry.lazyPut(InitialLogic, () => new InitialLogic()),
+}

@@ -1,0 +1,41 @@
+import { showPrivacyConsentDialog } from '../../../pages/login/privacyConsent/showPrivacyConsentDialog'
+import { loadPackageInfo } from '../../analytics/packageInfo'
+import { reportCaughtException } from '../../crash/crashGuard'
+import { Lifecycle } from '../../lifecycle'
+import { appNavigator } from '../../navigation/appNavigator'
+import { globalState } from '../../services/globalStateService'
+
+export class InitialState {}
+
+export const DIALOG_DELAY_MS = 1
+export const AFTER_DIALOG_MS = 800
+
+/** Stores that the first launch is done, then makes "/welcome" the only route. */
+export async function finishFirstOpen(): Promise<void> {
+  await globalState().storeFirstOpenDone()
+  void appNavigator().replaceAll('/welcome')
+}
+
+/** The first launch: the privacy dialog over the welcome artwork, then the welcome page. */
+export class InitialLogic extends Lifecycle {
+  readonly state = new InitialState()
+  private timers: ReturnType<typeof setTimeout>[] = []
+
+  protected override onInit(): void {
+    this.later(DIALOG_DELAY_MS, async () => {
+      // The consent records the app's version and build number, so they are read first.
+      await loadPackageInfo().catch(reportCaughtException)
+      await showPrivacyConsentDialog()
+      this.later(AFTER_DIALOG_MS, finishFirstOpen)
+    })
+  }
+
+  protected override onClose(): void {
+    this.timers.forEach(clearTimeout)
+    this.timers = []
+  }
+
+  private later(ms: number, step: () => Promise<void>): void {
+    this.timers.push(setTimeout(() => void step(), ms))
+  }
+}

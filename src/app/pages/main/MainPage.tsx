@@ -1,0 +1,45 @@
+import { Suspense } from 'react'
+import { BackPressExitGuard } from '../../../ui/guard/BackPressExitGuard'
+import { registry } from '../../registry'
+import { useLogic, useObserved } from '../../navigation/useLogic'
+import type { PageModule } from '../../navigation/types'
+import { GlobalStateService } from '../../services/globalStateService'
+import { mainTabs } from '../../services/mainTabService'
+import { MainBottomNavigationBar } from './MainBottomNavigationBar'
+import { MainLogic } from './mainLogic'
+import './mainPage.css'
+
+function TabPages({ logic }: { logic: MainLogic }) {
+  const tabs = mainTabs()
+  useObserved(tabs)
+  return (
+    <div className="main-tab-pages">
+      {logic.tabPages.map((Page, index) => (
+        <section key={index} className="main-tab-page" hidden={tabs.pageController.page !== index} aria-hidden={tabs.pageController.page !== index}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </section>
+      ))}
+    </div>
+  )
+}
+
+/** The home screen: four tab pages over the bottom bar; back presses never leave it but end the app. */
+export function MainPage() {
+  const logic = useLogic(MainLogic)
+  useObserved(registry.find(GlobalStateService))
+  return (
+    <BackPressExitGuard windowMs={2500}>
+      <div className="main-page">
+        <TabPages logic={logic} />
+        <MainBottomNavigationBar />
+      </div>
+    </BackPressExitGuard>
+  )
+}
+
+export const mainModule: PageModule = {
+  page: MainPage,
+  binding: () => registry.lazyPut(MainLogic, () => new MainLogic()),
+}

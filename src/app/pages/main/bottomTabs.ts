@@ -1,0 +1,34 @@
+import jiankang from '../../../assets/img/index/tab_ic_jiankang.png'
+import jiankangSelected from '../../../assets/img/index/tab_ic_jiankang_h.png'
+import shouye from '../../../assets/img/index/tab_ic_shouye.png'
+import shouyeSelected from '../../../assets/img/index/tab_ic_shouye_h.png'
+import zixun from '../../../assets/img/index/tab_ic_zixun.png'
+import zixunSelected from '../../../assets/img/index/tab_ic_zixun_h.png'
+import wode from '../../../assets/img/index/head_ic_wode.png'
+import wodeSelected from '../../../assets/img/index/head_ic_wode_h.png'
+
+/** One tab of "/main". */
+export interface BottomTabItem {
+  readonly key: symbol
+  readonly title: string
+  readonly icon: string
+  readonly selectedIcon: string
+  readonly page: string
+  readonly color: string
+  readonly selectedColor: string
+}
+
+const ITEMS: readonly Omit<BottomTabItem, 'key' | 'color' | 'selectedColor'>[] = [
+  { title: '首页', icon: shouye, selectedIcon: shouyeSelected, page: '/homeIndex' },
+  { title: '健康', icon: jiankang, selectedIcon: jiankangSelected, page: '/healthIndex' },
+  { title: '资讯', icon: zixun, selectedIcon: zixunSelected, page: '/infoIndex' },
+  { title: '我的', icon: wode, selectedIcon: wodeSelected, page: '/mineIndex' },
+]
+
+/** The four tabs in order, each with a key of its own. */
+export const BOTTOM_TAB_ITEMS: readonly BottomTabItem[] = ITEMS.map((item) => ({
+  ...item,
+  key: Symbol(item.title),
+  color: '#222222',
+  selectedColor: '#3B83F7',
+}))

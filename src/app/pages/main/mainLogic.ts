@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react'
+import { listenAppEvents, type AppEvent, type AppEventSubscription } from '../../events/eventBus'
+import { Lifecycle } from '../../lifecycle'
+import { logTrace } from '../../logger'
+import { tabPageFor } from '../../routes/routeTable'
+import { appData } from '../../services/appDataService'
+import { userSession } from '../../services/userSessionService'
+import { BOTTOM_TAB_ITEMS } from './bottomTabs'
+import { startSdksAndUpdateCheck } from './startSdks'
+
+/** The home screen's logic: starts what waits for consent and keeps the profile fresh. */
+export class MainLogic extends Lifecycle {
+  private subscription: AppEventSubscription | undefined
+  /** The four tab pages, built from the route table without their bindings or middlewares. */
+  readonly tabPages: readonly ComponentType[] = BOTTOM_TAB_ITEMS.map((item) => tabPageFor(item.page))
+
+  protected override onInit(): void {
+    this.subscription = listenAppEvents((event) => void this.onMiniProgramReturn(event))
+    if (userSession().isLoggedIn()) void userSession().refreshUserProfile()
+    void startSdksAndUpdateCheck()
+    void appData().refreshSelectedHealthCard()
+  }
+
+  protected override onClose(): void {
+    this.subscription?.cancel()
+    this.subscription = undefined
+  }
+
+  /** Back from a WeChat mini program (a real-name check, a card application): the profile may have changed. */
+  async onMiniProgramReturn(event: AppEvent): Promise<void> {
+    if (event.name !== 'weChatLaunchMiniProgramResponseNoti') return
+    logTrace('监听到MiniProgramResponse')
+    await userSession().refreshUserProfile()
+    this.update()
+  }
+}

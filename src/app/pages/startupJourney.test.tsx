@@ -1,0 +1,317 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PermissionType } from '../permissions/permissionType'
+import { listenAppEvents, postAppEvent } from '../events/eventBus'
+import { AppNavigator } from '../navigation/navigator'
+import { setAppNavigator } from '../navigation/appNavigator'
+import { NavigatorView } from '../navigation/NavigatorView'
+import type { FakePlatform } from '../platform/fakes'
+import { registry } from '../registry'
+import { AppRouteObserver } from '../routes/appRouteObserver'
+import { lookupRoute, unknownRoute } from '../routes/routeTable'
+import { GlobalStateService } from '../services/globalStateService'
+import { mainTabs } from '../services/mainTabService'
+import { UserSessionService } from '../services/userSessionService'
+import { storageGetBool, storageGetString } from '../storage/storageService'
+import { OverlayHost } from '../../ui/overlay/OverlayHost'
+import { startedRun } from '../../test/harness'
+import { PRIVACY_DIALOG_ROUTE } from '../../pages/login/privacyConsent/showPrivacyConsentDialog'
+import { AFTER_DIALOG_MS } from './initial/initialLogic'
+import { MainLogic } from './main/mainLogic'
+import { initSdksAfterConsent } from './main/startSdks'
+import { TICK_LIMIT, TICK_MS, WelcomeLogic, type WelcomePreloadSteps } from './welcome/welcomeLogic'
+
+let fake: FakePlatform
+let navigator: AppNavigator
+let observer: AppRouteObserver
+
+async function start(options: Parameters<typeof startedRun>[0] = {}) {
+  fake = await startedRun(options)
+  observer = new AppRouteObserver()
+  navigator = new AppNavigator({ lookup: lookupRoute, unknownRoute, observers: [observer], onExit: () => undefined })
+  setAppNavigator(navigator)
+}
+
+const settle = () => act(() => navigator.settled())
+const names = () => navigator.routes.map((r) => r.name)
+
+afterEach(() => vi.useRealTimers())
+
+describe('first launch: the privacy consent', () => {
+  beforeEach(() => vi.useFakeTimers())
+
+  async function openInitial(options: Parameters<typeof startedRun>[0] = {}) {
+    await start(options)
+    render(
+      <>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost />
+      </>,
+    )
+    void navigator.push('/initial')
+    for (let waited = 0; waited < 100 && !names().includes(PRIVACY_DIALOG_ROUTE); waited++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1)
+      })
+      await settle()
+    }
+  }
+
+  it('shows the dialog as its named route over the welcome artwork; the back key does nothing', async () => {
+    await openInitial()
+    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    expect(observer.stack).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    navigator.handleBackPressed()
+    await settle()
+    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+  })
+
+  it('records the real version and build, asks for notifications, and opens "/welcome" 800 ms after closing', async () => {
+    await openInitial({ permissionRequestAnswers: { [PermissionType.notification.code]: 'denied' } })
+    fireEvent.click(screen.getByText('同意'))
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1)
+    })
+    await settle()
+    expect(fake.callsOf('permissions', 'request').map((c) => c.args[0])).toEqual([PermissionType.notification.code])
+    expect([storageGetString('privacy_version'), storageGetString('privacy_build'), storageGetBool('device_first_open')]).toEqual(['1.0.0', '100', undefined])
+    expect(names()).toEqual(['/initial'])
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(AFTER_DIALOG_MS - 2)
+    })
+    expect(names()).toEqual(['/initial'])
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5)
+    })
+    await settle()
+    expect(storageGetBool('device_first_open')).toBe(false)
+    expect(names()).toEqual(['/welcome'])
+  })
+
+  it('asks nothing when notifications are granted already', async () => {
+    await openInitial({ permissionStatuses: { [PermissionType.notification.code]: 'granted' } })
+    fireEvent.click(screen.getByText('同意'))
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1)
+    })
+    expect(fake.callsOf('permissions', 'request')).toEqual([])
+    expect(storageGetString('privacy_build')).toBe('100')
+  })
+
+  it('in the browser, "不同意" says the app cannot be used and offers the terms again; nothing is stored', async () => {
+    await openInitial()
+    fireEvent.click(screen.getByText('不同意'))
+    expect(screen.getByText('无法继续使用')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('重新查看'))
+    expect(screen.getByText('服务条款与隐私政策')).toBeInTheDocument()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000)
+    })
+    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    expect([storageGetString('privacy_version'), storageGetBool('device_first_open')]).toEqual([undefined, undefined])
+  })
+
+  it('keeps the dialog, unchanged, under an agreement opened from it', async () => {
+    await openInitial()
+    fireEvent.click(screen.getByText('《隐私政策》'))
+    await settle()
+    expect(names().at(-1)).not.toBe(PRIVACY_DIALOG_ROUTE)
+    expect(navigator.routes.at(-1)!.arguments).toEqual({ title: '隐私政策' })
+    navigator.back()
+    await settle()
+    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    expect(screen.getByText('同意')).toBeVisible()
+  })
+})
+
+describe('welcome preload', () => {
+  function steps(answers: (keyof WelcomePreloadSteps)[], pending: Partial<Record<keyof WelcomePreloadSteps, Promise<void>>> = {}): WelcomePreloadSteps {
+    const step = (name: keyof WelcomePreloadSteps) => async () => {
+      answers.push(name)
+      await (pending[name] ?? Promise.resolve())
+    }
+    return {
+      systemConfig: step('systemConfig'),
+      homeBanners: step('homeBanners'),
+      convenienceServices: step('convenienceServices'),
+      weather: step('weather'),
+      healthBanners: step('healthBanners'),
+      newsTypes: step('newsTypes'),
+    }
+  }
+
+  beforeEach(async () => {
+    vi.useFakeTimers()
+    await start()
+    void navigator.push('/a-page-below')
+    await settle()
+  })
+
+  it('loads strictly one after the other and opens "/main" once, when the last answer is in', async () => {
+    const order: string[] = []
+    const logic = new WelcomeLogic(steps(order))
+    logic.initialise()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TICK_MS * 3)
+    })
+    await settle()
+    expect(order).toEqual(['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes'])
+    expect(names()).toEqual(['/main'])
+    expect(logic.tickCount).toBeLessThan(TICK_LIMIT)
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TICK_MS * TICK_LIMIT * 2)
+    })
+    expect(logic.tickCount).toBeLessThan(TICK_LIMIT)
+    logic.close()
+  })
+
+  it('opens "/main" after 100 ticks when the backend does not answer, once', async () => {
+    const order: string[] = []
+    let answer: () => void = () => undefined
+    const logic = new WelcomeLogic(steps(order, { homeBanners: new Promise<void>((resolve) => (answer = resolve)) }))
+    let replaced = 0
+    navigator.observe(() => undefined)
+    const original = navigator.replaceAll.bind(navigator)
+    navigator.replaceAll = (name, args) => {
+      replaced++
+      return original(name, args)
+    }
+    logic.initialise()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TICK_MS * (TICK_LIMIT - 1))
+    })
+    expect(replaced).toBe(0)
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TICK_MS)
+    })
+    await settle()
+    expect([replaced, names()]).toEqual([1, ['/main']])
+    answer()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TICK_MS * 10)
+    })
+    expect(order).toEqual(['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes'])
+    expect(replaced).toBe(1)
+  })
+})
+
+describe('main tab shell', () => {
+  it('starts the outside services in order; a failing step is reported and the rest still run', async () => {
+    await start({ deviceInfoError: 'device info unavailable' })
+    await initSdksAfterConsent()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
+    const order = fake.calls.map((c) => `${c.facility}.${c.call}`).filter((c) => !/systemBars|orientation|screen|push|keyValueStore/.test(c))
+    // The device information fails; putting the crash user data needs it and fails too; both are reported.
+    expect(order.slice(0, 8)).toEqual([
+      'crashReport.init',
+      'deviceInfo.deviceInfo',
+      'crashReport.postCatchedException',
+      'crashReport.postCatchedException',
+      'packageInfo.packageInfo',
+      'analytics.init',
+      'wechat.register',
+      'deepLinks.launchLink',
+    ])
+    expect(order).toContain('permissions.status')
+    const reports = fake.callsOf('crashReport', 'postCatchedException').map((c) => (c.args[0] as { crash_message: string }).crash_message)
+    expect(reports.some((m) => m.includes('device info unavailable'))).toBe(true)
+  })
+
+  it('refreshes the profile of a logged-in user, and again on the return from a mini program until it closes', async () => {
+    await start({ storage: { user_token: 't-1' } })
+    const session = registry.find(UserSessionService)
+    const refresh = vi.spyOn(session, 'refreshUserProfile').mockResolvedValue()
+    const logic = new MainLogic()
+    let rebuilt = 0
+    logic.observe(() => rebuilt++)
+    logic.initialise()
+    expect(refresh).toHaveBeenCalledTimes(1)
+    postAppEvent('weChatLaunchMiniProgramResponseNoti')
+    await act(async () => {
+      await Promise.resolve()
+    })
+    expect([refresh.mock.calls.length, rebuilt]).toEqual([2, 1])
+    postAppEvent('appResumed')
+    logic.close()
+    postAppEvent('weChatLaunchMiniProgramResponseNoti')
+    expect(refresh).toHaveBeenCalledTimes(2)
+  })
+
+  it('asks for no profile when nobody is logged in', async () => {
+    await start()
+    const refresh = vi.spyOn(registry.find(UserSessionService), 'refreshUserProfile').mockResolvedValue()
+    new MainLogic().initialise()
+    expect(refresh).not.toHaveBeenCalled()
+  })
+
+  it('switches tabs with the bar, closes the keyboard, and keeps every tab page mounted', async () => {
+    await start()
+    render(
+      <>
+        <input aria-label="field" />
+        <NavigatorView navigator={navigator} />
+      </>,
+    )
+    void navigator.push('/main')
+    await settle()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    const sections = () => [...document.querySelectorAll('.main-tab-page')]
+    expect(sections()).toHaveLength(4)
+    const first = sections()[0]!
+    let told = 0
+    mainTabs().observe(() => told++)
+    screen.getByLabelText('field').focus()
+    fireEvent.click(screen.getByText('资讯'))
+    expect([mainTabs().currentIndex, document.activeElement?.tagName, told]).toEqual([2, 'BODY', 1])
+    expect(sections().map((s) => s.hasAttribute('hidden'))).toEqual([true, true, false, true])
+    expect(screen.getByText('资讯').closest('[role="tab"]')).toHaveAttribute('aria-selected', 'true')
+    fireEvent.click(screen.getByText('资讯'))
+    expect(told).toBe(2)
+    fireEvent.click(screen.getByText('首页'))
+    expect(sections()[0]).toBe(first)
+    expect(registry.isRegistered(GlobalStateService)).toBe(true)
+  })
+
+  it('turns the back key away with "再点一次退出" and exits on a second press within 2.5 s', async () => {
+    vi.useFakeTimers({ now: 0, toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+    await start()
+    render(
+      <>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost />
+      </>,
+    )
+    void navigator.push('/main')
+    await settle()
+    navigator.handleBackPressed()
+    await settle()
+    expect(screen.getByRole('status')).toHaveTextContent('再点一次退出')
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000)
+    })
+    navigator.handleBackPressed()
+    await settle()
+    expect(fake.callsOf('appControl', 'exit')).toEqual([])
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000)
+    })
+    navigator.handleBackPressed()
+    await settle()
+    expect(fake.callsOf('appControl', 'exit')).toHaveLength(1)
+    expect(names()).toEqual(['/main'])
+  })
+})
+
+describe('events', () => {
+  it('posts login success to listeners', async () => {
+    await start()
+    const heard: string[] = []
+    listenAppEvents((e) => heard.push(e.name))
+    await registry.find(UserSessionService).loginSucceeded('t')
+    expect(heard).toEqual(['appLoginSuccess'])
+  })
+})

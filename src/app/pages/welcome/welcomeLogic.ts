@@ -1,0 +1,72 @@
+import { Lifecycle } from '../../lifecycle'
+import { appNavigator } from '../../navigation/appNavigator'
+
+/** The welcome page keeps nothing to draw. */
+export class WelcomeState {}
+
+/** What the welcome page preloads, one request after the other; each answer, or null, goes to the app data. */
+export interface WelcomePreloadSteps {
+  systemConfig(): Promise<void>
+  homeBanners(): Promise<void>
+  convenienceServices(): Promise<void>
+  weather(): Promise<void>
+  healthBanners(): Promise<void>
+  newsTypes(): Promise<void>
+}
+
+export const TICK_MS = 10
+export const TICK_LIMIT = 100
+
+/** Opens "/main" when the preload is in, or after 100 ticks of 10 ms, whichever comes first; once. */
+export class WelcomeLogic extends Lifecycle {
+  readonly state = new WelcomeState()
+  private ticker: ReturnType<typeof setInterval> | undefined
+  readonly tickLimit = TICK_LIMIT
+  tickCount = 0
+  navigated = false
+
+  constructor(private readonly preload: WelcomePreloadSteps) {
+    super()
+  }
+
+  protected override onInit(): void {
+    this.startWelcomeTicker()
+    void this.welcomePreload()
+  }
+
+  protected override onClose(): void {
+    this.stopTicker()
+  }
+
+  startWelcomeTicker(): void {
+    this.ticker = setInterval(() => this.welcomeTick(), TICK_MS)
+  }
+
+  welcomeTick(): void {
+    this.tickCount++
+    if (this.tickCount >= this.tickLimit) this.goToMainOnce()
+  }
+
+  goToMainOnce(): void {
+    this.stopTicker()
+    if (this.navigated) return
+    this.navigated = true
+    void appNavigator().replaceAll('/main')
+  }
+
+  async welcomePreload(): Promise<void> {
+    const steps = this.preload
+    await steps.systemConfig()
+    await steps.homeBanners()
+    await steps.convenienceServices()
+    await steps.weather()
+    await steps.healthBanners()
+    await steps.newsTypes()
+    this.goToMainOnce()
+  }
+
+  private stopTicker(): void {
+    if (this.ticker !== undefined) clearInterval(this.ticker)
+    this.ticker = undefined
+  }
+}

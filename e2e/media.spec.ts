@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, routeNames, screenshotPath } from './support'
+import { routeNames, screenshotPath } from './support'
+import { openMediaPage, openStartedApp, pageResult, type Seam } from './mediaSupport'
 
 // The QR scan page and the image editor, opened as their callers open them (page objects outside
 // the route table). The scanner is the recording fake, which the test makes decode a code.
-
-type Seam = {
-  openMediaPage(page: 'qrScan' | 'imageEditor', pictureUrl?: string): void
-  pageResult?: unknown
-  fake: { emitScan(result: { text: string | null; format: string }): void }
-}
-const seam = (page: Page) => page.evaluate(() => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.pageResult)
-
-async function openStartedApp(page: Page, options: Record<string, unknown> = {}): Promise<string[]> {
-  await openApp(page, options)
-  await expect.poll(() => routeNames(page)).not.toEqual([])
-  return routeNames(page)
-}
 
 /** A 400 × 300 picture with a mark in its top-left corner, as a data address. */
 function landscapePicture(page: Page): Promise<string> {
@@ -57,15 +45,15 @@ function readJpeg(page: Page, bytes: number[]): Promise<{ width: number; height:
 }
 
 async function editedPicture(page: Page): Promise<number[]> {
-  await expect.poll(() => seam(page)).not.toBeUndefined()
-  const result = (await seam(page)) as { path: string; bytes: number[] }
+  await expect.poll(() => pageResult(page)).not.toBeUndefined()
+  const result = (await pageResult(page)) as { path: string; bytes: number[] }
   expect(result.path).toMatch(/^\/fake-temp\/image_\d+\.jpg$/)
   return result.bytes
 }
 
 test('the scan page shows its window and buttons, and closes once with the first code', async ({ page }) => {
   const before = await openStartedApp(page)
-  await page.evaluate(() => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.openMediaPage('qrScan'))
+  await openMediaPage(page, 'qrScan')
   await expect.poll(() => routeNames(page)).toEqual([...before, '/QrScanPage'])
   const top = page.locator('.route-top')
   await expect(top.getByRole('button', { name: '开关闪光灯' })).toBeVisible()
@@ -83,14 +71,14 @@ test('the scan page shows its window and buttons, and closes once with the first
     fake.emitScan({ text: 'https://h5.example.cn/a', format: 'QR_CODE' })
     fake.emitScan({ text: 'https://h5.example.cn/b', format: 'QR_CODE' })
   })
-  await expect.poll(() => seam(page)).toBe('https://h5.example.cn/a')
+  await expect.poll(() => pageResult(page)).toBe('https://h5.example.cn/a')
   await expect.poll(() => routeNames(page)).toEqual(before)
 })
 
 test('the image editor frames a landscape picture square and makes a square JPEG of it', async ({ page }) => {
-  const before = await openStartedApp(page, { canvasImageEditor: true })
+  const before = await openStartedApp(page, { browserFacilities: ['imageEditor'] })
   const picture = await landscapePicture(page)
-  await page.evaluate((url) => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.openMediaPage('imageEditor', url), picture)
+  await openMediaPage(page, 'imageEditor', picture)
   await expect.poll(() => routeNames(page)).toEqual([...before, '/ImageEditorPage'])
   const top = page.locator('.route-top')
   for (const label of ['撤销', '重做', '还原', '翻转', '旋转', '完成']) await expect(top.getByText(label, { exact: true })).toBeVisible()
@@ -111,9 +99,9 @@ test('the image editor frames a landscape picture square and makes a square JPEG
 })
 
 test('a quarter turn in the image editor turns the result clockwise', async ({ page }) => {
-  const before = await openStartedApp(page, { canvasImageEditor: true })
+  const before = await openStartedApp(page, { browserFacilities: ['imageEditor'] })
   const picture = await landscapePicture(page)
-  await page.evaluate((url) => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.openMediaPage('imageEditor', url), picture)
+  await openMediaPage(page, 'imageEditor', picture)
   const top = page.locator('.route-top')
   await expect(top.locator('.reactEasyCrop_CropArea')).toBeVisible()
   await top.getByText('旋转', { exact: true }).click()
@@ -123,3 +111,4 @@ test('a quarter turn in the image editor turns the result clockwise', async ({ p
   await expect.poll(() => routeNames(page)).toEqual(before)
   expect(await readJpeg(page, await editedPicture(page))).toEqual({ width: 300, height: 300, jpeg: true, yellowTopLeft: false, yellowTopRight: true })
 })
+

@@ -2,6 +2,7 @@ import { currentNavigator } from '../navigation/appNavigator'
 import { findOrPutWechatService, type WechatService } from '../wechat/wechatService'
 import { createBrowserPlatform } from './browserPlatform'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes'
+import type { PlatformFacilities } from './facilities'
 import { installPlatform } from './platform'
 
 // Test-seam builds only (the demo build). A browser test sets `window.__JKCC_TEST__` with
@@ -11,8 +12,8 @@ import { installPlatform } from './platform'
 export interface TestSeam extends FakePlatformOptions {
   /** Keep the demo build's simulated WeChat (a panel the test answers) in place of the recording fake. */
   simulatedWechat?: boolean
-  /** Keep the browser's canvas image editor in place of the recording fake. */
-  canvasImageEditor?: boolean
+  /** Facilities kept from the browser in place of their recording fakes (the canvas image editor, the camera's scanner). */
+  browserFacilities?: (keyof PlatformFacilities)[]
   fake?: FakePlatform
   navigate?: (name: string, args?: Record<string, unknown>) => void
   back?: () => void
@@ -42,7 +43,7 @@ export function installTestSeam(): void {
   installPlatform({
     ...fake.facilities,
     wechat: seam.simulatedWechat === true ? browser.wechat : fake.facilities.wechat,
-    imageEditor: seam.canvasImageEditor === true ? browser.imageEditor : fake.facilities.imageEditor,
+    ...Object.fromEntries((seam.browserFacilities ?? []).map((name) => [name, browser[name]])),
     appControl: {
       onBackPressed: (listener) => {
         const stops = [browserBack.onBackPressed(listener), fake.facilities.appControl.onBackPressed(listener)]

@@ -7,7 +7,7 @@ import { ApiInterceptor } from './apiInterceptor'
 // The one HTTP client of the app, made on first use and kept for the whole run; it is rebuilt only
 // after the capture-proxy address has changed (the about page's developer dialog resets it).
 
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8'
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8'
 const TIMEOUT_MS = 15_000
 const MAX_REDIRECTS = 5
 export const CAPTURE_PROXY_PORT = 8888

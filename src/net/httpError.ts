@@ -14,7 +14,7 @@ export class HttpError {
   }
 }
 
-export type TransportKind = 'receiveTimeout' | 'certificateRefused' | 'badResponse' | 'cancelled' | 'connectionError' | 'other'
+type TransportKind = 'receiveTimeout' | 'certificateRefused' | 'badResponse' | 'cancelled' | 'connectionError' | 'other'
 
 /** Fixed texts per failure kind; the kinds missing here show the failure's own description. */
 const KIND_MESSAGES: Partial<Record<TransportKind, string>> = {
@@ -35,7 +35,7 @@ const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   505: '不支持HTTP协议请求',
 }
 
-export const UNKNOWN_ERROR = '未知错误'
+const UNKNOWN_ERROR = '未知错误'
 
 // Certificate failures as the Node adapter reports them. A web view reports a refused certificate
 // as a plain network failure, so there it arrives as a connection error.
@@ -61,7 +61,7 @@ const CERTIFICATE_CODES = new Set([
  * - ERR_BAD_RESPONSE / ERR_BAD_REQUEST carry an answer whose status is outside 200 to 299.
  * - Certificate codes of the Node adapter are the refused certificate; everything else is other.
  */
-export function transportKind(failure: unknown): TransportKind {
+function transportKind(failure: unknown): TransportKind {
   if (!(failure instanceof AxiosError)) return 'other'
   if (failure.response !== undefined) return 'badResponse'
   switch (failure.code) {

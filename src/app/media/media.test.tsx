@@ -5,10 +5,12 @@ import type { GalleryRequest, JpegCompression } from '../platform/facilities'
 import { FAKE_DEVICE, type FakePlatformOptions } from '../platform/fakes'
 import { fakeFile } from '../platform/mediaFakes'
 import { freshRun } from '../../test/harness'
+import { avatarFromCamera, avatarFromGallery } from '../../ui/sheets/avatarActions'
 import { takePhoto } from './camera'
 import { jpegQualityForSize } from './compression'
 import { galleryPermission, pickImages, pickMediaFromGallery } from './gallery'
 import { feedbackImagesFrom } from './imageSources'
+import { installMediaPickers } from './installMediaPickers'
 import { saveImageToAlbum } from './photoAlbum'
 import { PickedFile } from './pickedFile'
 import { saveImageBytesToTemp } from './tempFiles'
@@ -204,5 +206,22 @@ describe('temporary files and the photo album', () => {
     const fake = freshRun()
     await expect(saveImageToAlbum(Uint8Array.from([9, 9]))).resolves.toEqual({ id: 'fake-album-1', uri: 'content://media/fake/1' })
     expect(fake.callsOf('photoAlbum', 'saveImage')[0]!.args).toEqual([2, { name: '健康澄川.png', title: null, description: null, relativePath: null, orientation: null }])
+  })
+})
+
+describe('installMediaPickers', () => {
+  it('lets the kit\'s avatar sheet take an edited photo as a browser file, and nothing when none was chosen', async () => {
+    await mediaRun({ permissionStatuses: granted(camera), cameraPhoto: { name: 'shot.jpg', bytes: [0xff, 0xd8, 7] } })
+    installMediaPickers()
+    const files: (File | undefined)[] = []
+    const taken = avatarFromCamera((file) => files.push(file))
+    fireEvent.click(await screen.findByText('完成'))
+    await taken
+    expect(files[0]).toBeInstanceOf(File)
+    expect([files[0]!.name, files[0]!.type, files[0]!.size]).toEqual([expect.stringMatching(/^image_\d+\.jpg$/), 'image/jpeg', 3])
+
+    await mediaRun({ permissionStatuses: granted(photos) })
+    await avatarFromGallery((file) => files.push(file))
+    expect(files[1]).toBeUndefined()
   })
 })

@@ -21,12 +21,13 @@ const MAX_ZOOM = 16
 function EditorView({ state, file }: { state: ImageEditorPageState; file: PickedFile }) {
   const editor = state.editor
   useObserved(editor)
+  const [source] = useState(() => file.displayUrl())
   const { crop, zoom, turnRadians, mirrored } = editor.state
   const degrees = (turnRadians * 180) / Math.PI
   return (
     <div className="image-editor-view">
       <Cropper
-        image={file.displayUrl()}
+        image={source}
         crop={crop}
         zoom={zoom}
         rotation={degrees}

@@ -22,6 +22,10 @@ interface ImportMetaEnv {
   readonly VITE_DEEP_LINK_SCHEME?: string
   readonly VITE_DEEP_LINK_HOST?: string
   readonly VITE_TOKEN_LINK_ORIGINS?: string
+  readonly VITE_WEATHER_SERVICE_ADDRESS?: string
+  readonly VITE_QINGYA_PLATFORM_ADDRESS?: string
+  readonly VITE_QINGYA_CHANNEL_TOKEN?: string
+  readonly VITE_QINGYA_AES_KEY?: string
   readonly VITE_MSW?: string
   readonly VITE_TEST_SEAM?: string
 }

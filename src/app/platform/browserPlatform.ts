@@ -91,6 +91,10 @@ export function createBrowserPlatform(): PlatformFacilities {
         logTrace(`crash reports user data ${key}=${value}`)
         return Promise.resolve()
       },
+      setUserId: (userId) => {
+        logTrace(`crash reports user ${userId}`)
+        return Promise.resolve()
+      },
       postCatchedException: (report) => logError(`crash report: ${report.crash_type}: ${report.crash_message}\n${report.crash_detail}`),
     },
     analytics: {

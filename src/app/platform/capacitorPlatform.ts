@@ -21,6 +21,7 @@ interface PushPlugin {
 interface CrashReportPlugin {
   init(options: CrashReportInitOptions): Promise<{ value: unknown }>
   putUserData(options: { key: string; value: string }): Promise<void>
+  setUserId(options: { userId: string }): Promise<void>
   postCatchedException(options: { crash_message: string; crash_detail: string; crash_type: string }): Promise<void>
 }
 interface AnalyticsPlugin {
@@ -106,6 +107,7 @@ export function createCapacitorPlatform(): PlatformFacilities {
     crashReport: {
       init: (options) => CrashReport.init(options).then((r) => r.value),
       putUserData: (key, value) => CrashReport.putUserData({ key, value }),
+      setUserId: (userId) => CrashReport.setUserId({ userId }),
       postCatchedException: (report) => void CrashReport.postCatchedException(report).catch(() => undefined),
     },
     analytics: {

@@ -80,6 +80,8 @@ export interface CrashReportPlatform {
   /** The SDK's initialisation; it answers a JSON text (message, app id, success flag). */
   init(options: CrashReportInitOptions): Promise<unknown>
   putUserData(key: string, value: string): Promise<void>
+  /** Whose crashes these are: the signed-in user's id as text. */
+  setUserId(userId: string): Promise<void>
   postCatchedException(report: { crash_message: string; crash_detail: string; crash_type: string }): void
 }
 

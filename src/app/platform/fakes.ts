@@ -146,6 +146,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     crashReport: {
       init: (init) => answered('crashReport', 'init', options.crashReportInit === undefined ? JSON.stringify({ message: 'ok', appId: init.appId, isSuccess: true }) : options.crashReportInit, init),
       putUserData: (key, value) => answered('crashReport', 'putUserData', undefined, key, value),
+      setUserId: (userId) => answered('crashReport', 'setUserId', undefined, userId),
       postCatchedException: (report) => record('crashReport', 'postCatchedException', report),
     },
     analytics: {

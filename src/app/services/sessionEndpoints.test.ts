@@ -5,6 +5,7 @@ import { DEMO_SMS_CODE, DEMO_WECHAT_CODE } from '../../../mock/data/people'
 import { demo } from '../../../mock/state'
 import { encodeJson, HealthCardRowsBean } from '../../model'
 import { createAccountApi } from '../../net/api/AccountApi'
+import { analyticsBridge } from '../analytics/analyticsBridge'
 import { netRun, recordRequests, requestsSettled, signInAs, type SentRequest } from '../../net/testing/netTesting'
 import { environment } from '../env/environment'
 import { encryptPhoneNumber } from '../helpers/phoneCipher'
@@ -48,6 +49,16 @@ describe('logging in', () => {
     expect(paths(sent)).toEqual(['/user/sms/smsLogin/app', '/user/wechatLogin/getUser', '/thirdparty/req/app/getToken', '/healthCard/app/cardList'])
     expect(sent[1]!.headers.get('Authorization')).toBe(`Bearer ${answer!.token}`)
     expect(appData().selectedCard?.id).toBe(card.id)
+  })
+
+  it('reports the signed-in user to crash reports and analytics', async () => {
+    const msgId = await smsCode('13905961234')
+    await analyticsBridge().init('key', 'prod')
+    await session().smsCodeLogin(DEMO_SMS_CODE, msgId, '13905961234')
+    await requestsSettled()
+    const id = String(session().profile.id)
+    expect(fake.callsOf('crashReport', 'setUserId').map((c) => c.args)).toEqual([[id]])
+    expect(fake.callsOf('analytics', 'profileSignIn').map((c) => c.args)).toEqual([[id]])
   })
 
   it('by WeChat with the bound account', async () => {

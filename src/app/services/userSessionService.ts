@@ -4,6 +4,7 @@ import { analyticsBridge } from '../analytics/analyticsBridge'
 import { postAppEvent } from '../events/eventBus'
 import { Lifecycle, Reactive } from '../lifecycle'
 import { logError } from '../logger'
+import { platform } from '../platform/platform'
 import { registry } from '../registry'
 import { StorageService } from '../storage/storageService'
 import { AppDataService } from './appDataService'
@@ -32,8 +33,9 @@ export class UserSessionService extends Lifecycle {
       try {
         this.profile = UserEntity.fromJson(JSON.parse(storedProfile))
       } catch (error) {
-        // A damaged profile must not stop start-up: keep the empty one until the next refresh.
-        logError(`stored user_profile is unreadable and was ignored: ${String(error)}`)
+        // A damaged profile must not stop start-up: keep the empty one until the next refresh. The
+        // error's text may quote the stored profile, so only its kind is logged.
+        logError(`stored user_profile is unreadable and was ignored (${error instanceof Error ? error.name : typeof error})`)
       }
     }
     if (this.token !== '') this.loggedIn.value = true
@@ -83,7 +85,15 @@ export class UserSessionService extends Lifecycle {
     await this.loginSucceeded(answer.token ?? '')
     await this.refreshUserProfile()
     void registry.find(AppDataService).refreshSelectedHealthCard()
+    void this.reportSignedInUser()
     return answer
+  }
+
+  /** Tells crash reports and analytics who is signed in ("null" for a profile without id). */
+  async reportSignedInUser(): Promise<void> {
+    const userId = String(this.profile.id)
+    await platform().crashReport.setUserId(userId).catch(() => undefined)
+    void analyticsBridge().profileSignIn(userId)
   }
 
   /** Fetches and keeps the profile; a real-name verified user's partner token is fetched too. */

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client'
 import { setRefreshDefaults } from '../ui/refresh/refreshDefaults'
+import { installMediaPickers } from './media/installMediaPickers'
 import { installCrashGuard, reportFrameworkError, runGuarded } from './crash/crashGuard'
 import { environmentOfBuild, installEnvironment } from './env/environment'
 import { NotImplementedError } from './platform/facilities'
@@ -63,6 +64,7 @@ export async function initApp(): Promise<void> {
   registry.put(AppDataService, await AppDataService.create())
   registry.put(UserSessionService, new UserSessionService())
   registry.put(MainTabService, new MainTabService())
+  installMediaPickers()
 }
 
 export function runAppRoot(container: HTMLElement = document.getElementById('root')!): void {

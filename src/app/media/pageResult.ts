@@ -12,6 +12,7 @@ export function closePageWithResult(route: AppRoute | undefined, result: unknown
   const navigator = currentNavigator()
   if (route === undefined || navigator === undefined || closed.has(route) || navigator.current?.key !== route.key) return false
   closed.add(route)
-  navigator.back(result)
+  // Checked again in the navigator's turn: a back press queued meanwhile must not make it pop the page below.
+  navigator.popRoute(route, result)
   return true
 }

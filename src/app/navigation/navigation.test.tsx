@@ -243,6 +243,18 @@ describe('navigator and page modules', () => {
     await expect(result).resolves.toBe('https://h5.example.cn/x')
   })
 
+  it('pops a route with a result only while it is on top, so a late result never pops the page below', async () => {
+    void navigator.push('/a')
+    const result = navigator.push<string>('/b')
+    await settle()
+    const b = navigator.current!
+    navigator.handleBackPressed()
+    navigator.popRoute(b, 'late')
+    await settle()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a'])
+    await expect(result).resolves.toBeUndefined()
+  })
+
   it('lets the back key close a popup first, then pages, and exits at the root', async () => {
     const exits: string[] = []
     navigator = new AppNavigator({ lookup: (name) => ENTRIES.find((e) => e.name === name), unknownRoute, observers: [], onExit: () => exits.push('exit') })

@@ -120,6 +120,13 @@ export class AppNavigator extends Observable {
     })
   }
 
+  /** Pops `route` with `result` only if it is still the top route when its turn comes; otherwise nothing. */
+  popRoute(route: AppRoute, result?: unknown): void {
+    void this.enqueue(() => {
+      if (this.stack.length > 1 && this.stack.at(-1)?.key === route.key) this.popTop(result)
+    })
+  }
+
   /** Pops routes until `predicate` holds for the top one. */
   popUntil(predicate: (route: AppRoute) => boolean): void {
     void this.enqueue(() => {

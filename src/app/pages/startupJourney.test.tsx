@@ -125,7 +125,7 @@ describe('first launch: the privacy consent', () => {
 })
 
 describe('welcome preload', () => {
-  function steps(answers: (keyof WelcomePreloadSteps)[], pending: Partial<Record<keyof WelcomePreloadSteps, Promise<void>>> = {}): WelcomePreloadSteps {
+  function steps(answers: string[], pending: Partial<Record<keyof WelcomePreloadSteps, Promise<void>>> = {}): WelcomePreloadSteps {
     const step = (name: keyof WelcomePreloadSteps) => async () => {
       answers.push(name)
       await (pending[name] ?? Promise.resolve())

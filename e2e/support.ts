@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test'
 export interface SeamOptions {
   storage?: Record<string, string | boolean | number>
   analyticsInit?: boolean | null
+  /** Every demo-backend answer waits this long. */
+  backendLatencyMs?: number
 }
 
 /** Opens the demo app on recording fakes. */

@@ -1,7 +1,24 @@
+import { delay, http, type RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
+import { environment } from '../src/app/env/environment'
+import { settings } from '../src/app/settings'
 import { handlers } from './handlers'
 
+/** The hosts the demo answers for, read when a request arrives (after the build's record is installed). */
+function isDemoHost(url: string): boolean {
+  const origin = new URL(url).origin
+  return [environment().baseUrl, environment().gatewayUrl, settings.weatherServiceAddress].some((base) => new URL(base).origin === origin)
+}
+
+/** Holds every request to the backend hosts and the weather service; it then goes on to the handlers. */
+function latencyHandler(latencyMs: number): RequestHandler {
+  return http.all('*', async ({ request }) => {
+    if (isDemoHost(request.url)) await delay(latencyMs)
+  })
+}
+
 /** The demo backend: a service worker answers the app's requests in the browser. */
-export async function startDemoBackend(): Promise<void> {
-  await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
+export async function startDemoBackend(options: { latencyMs?: number } = {}): Promise<void> {
+  const slow = options.latencyMs === undefined ? [] : [latencyHandler(options.latencyMs)]
+  await setupWorker(...slow, ...handlers).start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
 }

@@ -10,7 +10,7 @@ async function boot(): Promise<void> {
   }
   if (import.meta.env.VITE_MSW === '1') {
     const { startDemoBackend } = await import('../mock/browser')
-    await startDemoBackend()
+    await startDemoBackend({ latencyMs: window.__JKCC_TEST__?.backendLatencyMs })
   }
   main()
 }

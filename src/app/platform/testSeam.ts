@@ -1,4 +1,6 @@
 import { currentNavigator } from '../navigation/appNavigator'
+import { registry } from '../registry'
+import { AppDataService } from '../services/appDataService'
 import { findOrPutWechatService, type WechatService } from '../wechat/wechatService'
 import { createBrowserPlatform } from './browserPlatform'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes'
@@ -25,12 +27,34 @@ export interface TestSeam extends FakePlatformOptions {
   /** Opens the QR scan page, or the image editor on a picture's address; the page's result then lands in `pageResult`. */
   openMediaPage?: (page: 'qrScan' | 'imageEditor', pictureUrl?: string) => void
   pageResult?: unknown
+  /** Every request to the demo backend and the weather service waits this long before it is answered. */
+  backendLatencyMs?: number
+  /** Each distinct stack of route names the navigator has shown, in order. */
+  routeHistory?: string[][]
+  /** The preloaded fields of the app data that hold a value. */
+  appDataFilled?: () => string[]
 }
 
 declare global {
   interface Window {
     __JKCC_TEST__?: TestSeam
   }
+}
+
+/** Waits for the root view's navigator, then notes every change of its stack. */
+function recordRouteHistory(history: string[][]): void {
+  const attach = (): void => {
+    const navigator = currentNavigator()
+    if (navigator === undefined) {
+      setTimeout(attach, 5)
+      return
+    }
+    navigator.observe(() => {
+      const names = navigator.routes.map((route) => route.name)
+      if (history.at(-1)?.join('|') !== names.join('|')) history.push(names)
+    })
+  }
+  attach()
 }
 
 export function installTestSeam(): void {
@@ -56,6 +80,16 @@ export function installTestSeam(): void {
   seam.navigate = (name, args) => void currentNavigator()?.push(name, args)
   seam.back = () => currentNavigator()?.handleBackPressed()
   seam.routeNames = () => currentNavigator()?.routes.map((route) => route.name) ?? []
+  seam.routeHistory = []
+  recordRouteHistory(seam.routeHistory)
+  seam.appDataFilled = () => {
+    if (!registry.isRegistered(AppDataService)) return []
+    const data = registry.find(AppDataService)
+    const fields = { systemConfig: data.systemConfig, homeBanners: data.homeBanners, convenienceServices: data.convenienceServices, weather: data.weather, healthBanners: data.healthBanners, newsTypes: data.newsTypes }
+    return Object.entries(fields)
+      .filter(([, value]) => value !== null && !(Array.isArray(value) && value.length === 0))
+      .map(([name]) => name)
+  }
   seam.wechat = findOrPutWechatService
   seam.showcase = (name) => import('../../ui/showcase/kitShowcase').then((kit) => kit.showKitSample(name))
   seam.openMediaPage = (page, pictureUrl) =>

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, routeNames, screenshotPath, type SeamOptions } from './support'
+
+// The first minute of a resident: consent once, the welcome preload, the four tabs.
+
+type Seam = { fake: { stored: Map<string, unknown>; calls: { facility: string; call: string; args: unknown[] }[] }; routeHistory: string[][]; appDataFilled(): string[] }
+
+const calls = (page: Page) => page.evaluate(() => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.fake.calls.map((c) => ({ call: c.call, key: c.args[0] })))
+const stored = (page: Page) => page.evaluate(() => Object.fromEntries((window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.fake.stored))
+const history = (page: Page) => page.evaluate(() => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.routeHistory)
+const filled = (page: Page) => page.evaluate(() => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.appDataFilled())
+const topsOf = (stacks: string[][]) => stacks.map((names) => names.at(-1))
+/** How often the page came on top. */
+const timesOnTop = (stacks: string[][], name: string) => topsOf(stacks).filter((top, i, tops) => top === name && tops[i - 1] !== name).length
+
+const PRELOAD = [
+  /\/displayConfig\/app\/inhabitant\/getSystemConfig$/,
+  /\/business\/bannerInfo\/app\/list\?&bannerLocation=1$/,
+  /\/business\/convenience\/app\/list\?appEnabled=1$/,
+  /\/weather\/common\?source=pc&province=/,
+  /\/business\/bannerInfo\/app\/list\?&bannerLocation=2$/,
+  /\/business\/newsInfo\/app\/type$/,
+]
+
+/** The page's own timings of its backend requests: when each was sent and when its answer was in. */
+const backendTimings = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /jkcc\.demo|weather/.test(entry.name))
+      .map((entry) => ({ url: entry.name, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+  )
+
+async function consentOnce(page: Page, options: SeamOptions = {}) {
+  await openApp(page, options)
+  await expect(page.getByRole('dialog', { name: '服务条款与隐私政策' })).toBeVisible()
+  await page.getByText('同意', { exact: true }).click()
+  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+}
+
+test('first launch: consent, then the welcome preload in order, then "/main" once', async ({ page }) => {
+  await openApp(page)
+  const dialog = page.getByRole('dialog', { name: '服务条款与隐私政策' })
+  await expect(dialog).toBeVisible()
+  await page.waitForTimeout(700)
+  await page.screenshot({ path: screenshotPath('startup-consent') })
+
+  await page.getByText('同意', { exact: true }).click()
+  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  expect(await stored(page)).toMatchObject({ privacy_version: '1.0.0', privacy_build: '100', device_first_open: false })
+  const writes = (await calls(page)).filter((c) => c.call === 'set').map((c) => c.key)
+  expect(writes.indexOf('privacy_build')).toBeLessThan(writes.indexOf('device_first_open'))
+
+  const sent = await backendTimings(page)
+  const preload = PRELOAD.map((pattern) => sent.find((request) => pattern.test(request.url)))
+  expect(preload.every(Boolean)).toBe(true)
+  for (let i = 1; i < preload.length; i++) expect(preload[i]!.start).toBeGreaterThanOrEqual(preload[i - 1]!.end)
+
+  await page.waitForTimeout(400)
+  expect(timesOnTop(await history(page), '/main')).toBe(1)
+  await page.screenshot({ path: screenshotPath('startup-main') })
+})
+
+test('a second launch skips the dialog', async ({ browser }) => {
+  const first = await browser.newPage()
+  await consentOnce(first)
+  const kept = await stored(first)
+  await first.close()
+
+  const page = await browser.newPage()
+  await openApp(page, { storage: kept as SeamOptions['storage'] })
+  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  const tops = topsOf(await history(page))
+  expect(tops).not.toContain('服务条款与隐私政策')
+  expect(tops[0]).toBe('/welcome')
+})
+
+test('with a backend that does not answer, "/main" opens after about a second, once, and late answers still fill the data', async ({ page }) => {
+  await openApp(page, { storage: { device_first_open: false, privacy_version: '1.0.0', privacy_build: '100' }, backendLatencyMs: 2500 })
+  await expect.poll(() => routeNames(page)).toEqual(['/welcome'])
+  const shown = Date.now()
+  await page.screenshot({ path: screenshotPath('startup-welcome') })
+  await expect.poll(() => routeNames(page), { timeout: 4000, intervals: [50] }).toEqual(['/main'])
+  const waited = Date.now() - shown
+  expect(waited).toBeGreaterThan(700)
+  expect(waited).toBeLessThan(2200)
+  expect(await filled(page)).toEqual([])
+  await expect.poll(() => filled(page), { timeout: 6000 }).toContain('systemConfig')
+  expect(timesOnTop(await history(page), '/main')).toBe(1)
+})
+
+test('the bottom bar switches tabs and keeps each tab page; back on "/main" asks once, then exits', async ({ page }) => {
+  await consentOnce(page)
+  const sections = page.locator('.main-tab-page')
+  await expect(sections).toHaveCount(4)
+  await sections.nth(0).evaluate((el) => el.setAttribute('data-kept', 'yes'))
+
+  await page.getByRole('tab', { name: '资讯' }).click()
+  await expect(page.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true')
+  await expect(sections.nth(2)).not.toHaveAttribute('hidden')
+  await expect(sections.nth(0)).toHaveAttribute('hidden')
+  await page.waitForTimeout(1600)
+  await page.screenshot({ path: screenshotPath('startup-main-info-tab') })
+  await page.getByRole('tab', { name: '首页' }).click()
+  await expect(sections.nth(0)).toHaveAttribute('data-kept', 'yes')
+
+  await page.goBack()
+  await expect(page.getByRole('status')).toHaveText('再点一次退出')
+  await page.screenshot({ path: screenshotPath('startup-press-again') })
+  const exits = async () => (await calls(page)).filter((c) => c.call === 'exit').length
+  expect(await exits()).toBe(0)
+  await page.goBack()
+  await expect.poll(exits).toBe(1)
+  expect(await routeNames(page)).toEqual(['/main'])
+})
+
+test('declining in the browser explains that the app needs consent and offers the terms again', async ({ page }) => {
+  await openApp(page)
+  await page.getByText('不同意', { exact: true }).click()
+  await expect(page.getByText('无法继续使用')).toBeVisible()
+  await page.waitForTimeout(700)
+  await page.screenshot({ path: screenshotPath('startup-declined') })
+  await page.getByText('重新查看').click()
+  await expect(page.getByText('感谢您信任并使用健康澄川！')).toBeVisible()
+  expect(await stored(page)).toEqual({})
+})

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test'
-import { navigate, openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 test('a route name that is not in the table opens the 404 page, and its back button returns', async ({ page }) => {
-  await openApp(page)
-  await expect.poll(() => routeNames(page)).not.toEqual([])
+  await openApp(page, { storage: CONSENTED })
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
   const before = await routeNames(page)
 
   await navigate(page, '/noSuchPage', { id: 3 })
@@ -24,8 +24,8 @@ test('a route name that is not in the table opens the 404 page, and its back but
 })
 
 test('the browser back button pops the top route', async ({ page }) => {
-  await openApp(page)
-  await expect.poll(() => routeNames(page)).not.toEqual([])
+  await openApp(page, { storage: CONSENTED })
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
   const before = await routeNames(page)
   await navigate(page, '/elsewhere')
   await expect.poll(() => routeNames(page)).toHaveLength(before.length + 1)

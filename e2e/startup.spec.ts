@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, routeNames, screenshotPath, type SeamOptions } from './support'
+import { CONSENTED, openApp, routeNames, screenshotPath, type SeamOptions } from './support'
 
 // The first minute of a resident: consent once, the welcome preload, the four tabs.
 
@@ -76,7 +76,7 @@ test('a second launch skips the dialog', async ({ browser }) => {
 })
 
 test('with a backend that does not answer, "/main" opens after about a second, once, and late answers still fill the data', async ({ page }) => {
-  await openApp(page, { storage: { device_first_open: false, privacy_version: '1.0.0', privacy_build: '100' }, backendLatencyMs: 2500 })
+  await openApp(page, { storage: CONSENTED, backendLatencyMs: 2500 })
   await expect.poll(() => routeNames(page)).toEqual(['/welcome'])
   const shown = Date.now()
   await page.screenshot({ path: screenshotPath('startup-welcome') })

@@ -8,6 +8,9 @@ export interface SeamOptions {
   backendLatencyMs?: number
 }
 
+/** Storage of a phone where the first launch and the privacy consent are done. */
+export const CONSENTED = { device_first_open: false, privacy_version: '1.0.0', privacy_build: '100' } as const
+
 /** Opens the demo app on recording fakes. */
 export async function openApp(page: Page, options: SeamOptions = {}): Promise<void> {
   await page.addInitScript((seam) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
 
 // Each dialog, sheet and toast of the UI kit on a 375 × 667 screen, opened through the test seam.
 
@@ -7,9 +7,10 @@ function showcase(page: Page, name: string): Promise<void> {
   return page.evaluate((sample) => (window as unknown as { __JKCC_TEST__: { showcase(n: string): Promise<void> } }).__JKCC_TEST__.showcase(sample), name)
 }
 
+/** The app past its first launch, on the main page, with nothing over it. */
 async function openKit(page: Page): Promise<void> {
-  await openApp(page)
-  await expect.poll(() => routeNames(page)).not.toEqual([])
+  await openApp(page, { storage: CONSENTED })
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await page.waitForTimeout(400)
 }
 

@@ -1,8 +1,9 @@
 import { SystemConfigEntity } from '../../model'
+import { DoctorTitleBean, PerscriptionType } from '../../model/oruk'
 import { EndpointApi } from './endpoint'
 import { sharedHttpClient } from '../httpClientHolder'
 import { path } from './requestPath'
-import { entity } from './resultKinds'
+import { entity, entityList } from './resultKinds'
 
 /**
  * Display configuration and dictionaries. Made without a base it sends to the main backend; its
@@ -11,6 +12,16 @@ import { entity } from './resultKinds'
 export class SystemConfigApi extends EndpointApi {
   getSystemConfig(): Promise<SystemConfigEntity | null> {
     return this.get(path`/displayConfig/app/inhabitant/getSystemConfig`, { result: entity(SystemConfigEntity) })
+  }
+
+  /** The gateway's doctor titles; every caller reads "doctor_title". */
+  getDoctorTitleDict(dictType = 'doctor_title'): Promise<DoctorTitleBean[] | null> {
+    return this.get(path`/system/dict/data/type/${dictType}`, { result: entityList(DoctorTitleBean) })
+  }
+
+  /** The gateway's prescription types. */
+  getPrescriptionTypeDict(): Promise<PerscriptionType[] | null> {
+    return this.get(path`/system/dict/data/type/prescription_type`, { result: entityList(PerscriptionType) })
   }
 }
 

@@ -7,6 +7,9 @@ import { commonHandlers } from './families/common'
 import { contentHandlers } from './families/content'
 import { hospitalHandlers } from './families/hospitals'
 import { messageHandlers } from './families/messages'
+import { orukDirectoryHandlers } from './families/orukDirectory'
+import { orukRecordHandlers } from './families/orukRecords'
+import { orukServiceHandlers } from './families/orukServices'
 import { outsideHandlers } from './families/outside'
 import { pictureHandlers } from './families/pictures'
 
@@ -22,4 +25,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...outsideHandlers,
   ...pictureHandlers,
+  ...orukDirectoryHandlers,
+  ...orukRecordHandlers,
+  ...orukServiceHandlers,
 ]

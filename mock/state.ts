@@ -1,10 +1,12 @@
 import { nowText, daysAgo, daysAhead } from './data/time'
 import { SEED_ACCOUNTS, identityNumber, newAccountSeed, type DemoAccountSeed, type DemoCardHolder } from './data/people'
 import { UNPAID_AT_START, visitsOf } from './data/clinic'
+import { emptyGatewayRecords, seededGatewayRecords, type GatewayRecords } from './data/orukRecords'
 
 // What the demo backend remembers for one browser session (or one unit test): accounts and their
-// tokens, cards, registrations, paid bills, prepayments, messages and addresses. A reload of the
-// page, or `resetDemoBackend`, starts again from the seeds.
+// tokens, cards, registrations, paid bills, prepayments, messages and addresses, and what the
+// internet-hospital gateway keeps of each account. A reload of the page, or `resetDemoBackend`,
+// starts again from the seeds.
 
 export type DemoCard = Record<string, unknown> & { readonly id: string; readonly cdNa: string; readonly cdIdNum: string; readonly cdGender: string; readonly cdBirthday: string }
 
@@ -144,10 +146,15 @@ export class DemoState {
   /** Sources taken by locks of this session, by source id. */
   readonly taken = new Map<string, number>()
   private serial = 1
+  /** The gateway's records of each account, made on the account's first gateway request. */
+  private readonly gateway = new Map<DemoAccount, GatewayRecords>()
+  /** The seeded account whose family has a history on both backends. */
+  private readonly historyHolder: DemoAccount
 
   constructor() {
     for (const seed of SEED_ACCOUNTS) this.createAccount(seed)
-    this.seedHistory(this.accounts[0]!)
+    this.historyHolder = this.accounts[0]!
+    this.seedHistory(this.historyHolder)
   }
 
   nextSerial(): number {
@@ -196,6 +203,17 @@ export class DemoState {
   removeAccount(account: DemoAccount): void {
     this.accounts.splice(this.accounts.indexOf(account), 1)
     for (const [token, holder] of this.tokens) if (holder === account) this.tokens.delete(token)
+    this.gateway.delete(account)
+  }
+
+  /** What the internet-hospital gateway keeps of the account. */
+  gatewayOf(account: DemoAccount): GatewayRecords {
+    let records = this.gateway.get(account)
+    if (records === undefined) {
+      records = account === this.historyHolder ? seededGatewayRecords(account, () => this.nextSerial()) : emptyGatewayRecords()
+      this.gateway.set(account, records)
+    }
+    return records
   }
 
   /** Whether an outpatient bill still waits to be paid. */

@@ -1,4 +1,5 @@
 import { hospitalArticles } from '../data/content'
+import { distanceKm } from '../data/geo'
 import { departmentOf, findHospital, HOSPITALS, type DemoCampus, type DemoDoctor, type DemoHospital } from '../data/hospitals'
 import { bookingDates, doctorsOnDate, sourcesOf } from '../data/schedules'
 import { fail, ok, okRows, pageOf } from '../http/envelopes'
@@ -8,13 +9,6 @@ import { demo } from '../state'
 // The hospital directory and what a department offers for booking: dates, doctors and sources.
 
 const AUDIT = { createBy: 'admin', createTime: '2024-01-01 08:00:00', updateBy: 'admin', updateTime: '2024-06-01 08:00:00' }
-
-/** Kilometres between two points on the earth. */
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
-  return 12_742 * Math.asin(Math.sqrt(a))
-}
 
 function campusJson(campus: DemoCampus) {
   return { id: campus.id, areaId: campus.areaId, areaNa: campus.areaNa, address: campus.address, longitude: String(campus.longitude), latitude: String(campus.latitude) }

@@ -74,3 +74,8 @@ export function integerOf(value: unknown, fallback: number): number {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
+
+/** A route of the internet-hospital gateway. */
+export function gatewayRoute(verb: Verb, pattern: string, resolve: RouteResolver): HttpHandler {
+  return routeUnder(() => environment().gatewayUrl, verb, pattern, resolve)
+}

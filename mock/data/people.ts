@@ -25,6 +25,16 @@ export interface DemoAccountSeed {
 export const DEMO_SMS_CODE = '1234'
 /** The WeChat authorisation code of the seeded, WeChat-bound account. */
 export const DEMO_WECHAT_CODE = 'demo-wechat-code'
+/** The codes the demo build's simulated WeChat answers for an allowed login. */
+export const SIMULATED_WECHAT_CODE = /^demo-wechat-[A-Za-z0-9]{16}$/
+
+/**
+ * The WeChat user an authorisation code stands for. The simulated WeChat has one user, the seeded
+ * account's, and answers a fresh code for every login.
+ */
+export function wechatUserOf(code: string): string {
+  return SIMULATED_WECHAT_CODE.test(code) ? DEMO_WECHAT_CODE : code
+}
 const REGION = '361302'
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]

@@ -1,6 +1,6 @@
 import { settings } from '../../src/app/settings'
 import { decryptHex } from '../crypto'
-import { DEMO_SMS_CODE } from '../data/people'
+import { DEMO_SMS_CODE, wechatUserOf } from '../data/people'
 import { signedIn } from '../http/auth'
 import { fail, ok, okPlain } from '../http/envelopes'
 import { jsonBody, mainRoute, textOf } from '../http/routes'
@@ -62,12 +62,12 @@ export const accountHandlers = [
   }),
 
   mainRoute('get', '/user/wechatLogin/authCode/app/:code', ({ params }) => {
-    const code = params.code ?? ''
-    const account = demo().accounts.find((a) => a.wechatCode === code)
+    const wechatUser = wechatUserOf(params.code ?? '')
+    const account = demo().accounts.find((a) => a.wechatCode === wechatUser)
     if (account !== undefined) return loginAnswer(account)
     // A WeChat account without a phone: its token only serves to bind one.
     const token = `demo-binding-${demo().nextSerial()}`
-    demo().bindingTokens.set(token, code)
+    demo().bindingTokens.set(token, wechatUser)
     return ok({ status: 0, token }, '请绑定手机号')
   }),
 
@@ -75,7 +75,9 @@ export const accountHandlers = [
     const body = await jsonBody(request)
     const code = textOf(body.code)
     if (code === '') return fail('微信授权失败')
-    account.wechatCode = code
+    const wechatUser = wechatUserOf(code)
+    if (demo().accounts.some((other) => other !== account && other.wechatCode === wechatUser)) return fail('该微信已绑定其他账号')
+    account.wechatCode = wechatUser
     return ok(true, '绑定成功')
   })),
 

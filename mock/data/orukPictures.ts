@@ -47,11 +47,11 @@ const SEED_JPEGS: readonly string[] = [
   'BTEiBURgpMBFJgIpKIqKhFUKMFUKIMExJGR6SQr0okqvRiQpKQEpCmFIUwpCmFIUwpCmGJATEhSYkKTEhS9RIV//2Q==',
 ]
 
-function bytesOf(base64: string): Uint8Array {
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))
 }
 
-export function seedJpeg(index: number): Uint8Array {
+export function seedJpeg(index: number): Uint8Array<ArrayBuffer> {
   return bytesOf(SEED_JPEGS[index % SEED_JPEGS.length]!)
 }
 

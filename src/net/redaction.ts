@@ -15,7 +15,7 @@ const SECRET_KEY_PATTERNS: readonly RegExp[] = [
   /phone/i, // phone, phoneNum, phoneNo, cdPhone1, unencryptedPhone1 …
   /mobile/i,
   /realname/i,
-  /^(cdna|codingna|name|patientna|patientname|username)$/i, // names of people
+  /^(cdna|codingna|name|patientna|patientname|username|fullname|receiveusername|companionname)$/i, // names of people
 ]
 
 /** `code` is the envelope's status at the top of an answer, and an SMS or WeChat code anywhere else. */

@@ -264,9 +264,14 @@ export function addressRecordJson(hospital: OrukHospital, tag: number, forPharma
   }
 }
 
+/** Who created a record of the user's, as the gateway names the app's users. */
+function creatorOf(account: DemoAccount): string {
+  return `app_${account.id}`
+}
+
 export function patientCardJson(account: DemoAccount, card: DemoCard) {
   return {
-    createBy: account.phone,
+    createBy: creatorOf(account),
     createTime: String(card.createTime),
     updateBy: '',
     updateTime: null,
@@ -425,7 +430,7 @@ export function evaluationJson(comment: DemoComment, account: DemoAccount) {
 export function feedbackJson(feedback: DemoFeedback, account: DemoAccount) {
   return {
     searchValue: null,
-    createBy: account.phone,
+    createBy: creatorOf(account),
     createTime: feedback.createTime,
     updateBy: feedback.hospitalStatus === '0' ? '' : 'admin',
     updateTime: feedback.updateTime,

@@ -4,10 +4,11 @@ import { seedJpeg } from '../../../mock/data/orukPictures'
 import { demo, type DemoAccount } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { FeedbackListEntity, FeedbackRowsBean, HospitalUrlEntity, MyInspectionRes, PatientCardEntity, PatientCardRes, PrescriptionBean, PrescriptionHospitalBean, PrescriptionsRes } from '../../model/oruk'
-import { lineBelow, netRun, recordRequests, signIn, signInAs, type SentRequest } from '../testing/netTesting'
+import { lineBelow, netRun, recordLogLines, recordRequests, signIn, signInAs, type SentRequest } from '../testing/netTesting'
 import { createFeedbackApi } from './FeedbackApi'
 import { createInspectionApi } from './InspectionApi'
 import { createOrukFileApi, partContentType } from './OrukFileApi'
+import { createOrukHospitalApi } from './OrukHospitalApi'
 import { createPrescriptionApi } from './PrescriptionApi'
 
 const line = (request: SentRequest) => lineBelow(environment().gatewayUrl, request)
@@ -187,5 +188,20 @@ describe('feedback against the demo backend', () => {
     const after = (await api.listFeedback())!.rows!
     expect(after[0]).toMatchObject({ content: '补充：北山分院的检查', images: '' })
     expect(after[1]).toMatchObject({ replyUser: '已解决，谢谢', userStatus: '1' })
+  })
+})
+
+describe('the request trace of the gateway', () => {
+  it('writes no name, identity number or phone of the user\'s patients', async () => {
+    const lines = recordLogLines()
+    const cards = account.cards
+    await createPrescriptionApi().listPatientCards()
+    await createOrukHospitalApi().getPatientCardByIdNumber(idNumber)
+    await createOrukHospitalApi().listDiagnoses(1, idNumber, '0', null, ['0', '2'])
+    await createPrescriptionApi().listPrescriptionTransfers('', idNumber, '', 0)
+    await createFeedbackApi().listFeedback()
+    const secrets = [...cards.flatMap((card) => [card.cdNa, card.cdIdNum, String(card.unencryptedPhone1)]), account.realName, account.phone]
+    expect(lines.filter((text) => text.startsWith('请求返回: ')).length).toBe(5)
+    expect(lines.filter((text) => secrets.some((secret) => text.includes(secret)))).toEqual([])
   })
 })

@@ -8,7 +8,7 @@ const CREATED = '2024-01-08 09:30:00'
 type DictItems = readonly { value: string; label: string; listClass?: string }[]
 
 /** Items of a gateway dictionary in the gateway's full form. */
-export function gatewayDict(dictType: string, items: DictItems, codeBase: number) {
+function gatewayDict(dictType: string, items: DictItems, codeBase: number) {
   return items.map((item, index) => ({
     searchValue: null,
     createBy: 'admin',
@@ -100,7 +100,7 @@ export const CONSENT_PROTOCOL = {
   delFlag: '0',
 }
 
-export const PEOPLE_CATEGORY = { man: '0', woman: '1', child: '2' } as const
+const PEOPLE_CATEGORY = { man: '0', woman: '1', child: '2' } as const
 
 export const GUIDANCE_SEXES = gatewayDict(
   'guidance_people_category',

@@ -212,10 +212,6 @@ export function doctorDetailJson(staff: OrukStaff, followers: number) {
   }
 }
 
-export function followersOf(staff: OrukStaff, followedNow: boolean): number {
-  return followersAtStart(staff) + (followedNow ? 1 : 0)
-}
-
 /** One followed doctor; the rates in whole percent. */
 export function focusJson(staff: OrukStaff) {
   const row = doctorBeanJson(staff, true)

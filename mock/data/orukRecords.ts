@@ -3,7 +3,7 @@ import type { DemoAccount, DemoCard } from '../state'
 import { CONSULT_TYPE, ORDER_STATUS, PRESCRIPTION_STATUS } from './orukContent'
 import { departmentOfStaff, hospitalOfStaff, staffById, type OrukStaff } from './orukDirectory'
 import { seedJpeg } from './orukPictures'
-import { ageOn, DATE_TIME, daysAgo, minutesAgo } from './time'
+import { ageOn, DATE_TIME, daysAgo } from './time'
 
 // What the internet-hospital gateway keeps of one account: followed doctors, consultations with
 // their medical records and evaluations, transferred prescriptions, feedback and uploaded files.
@@ -397,7 +397,7 @@ export function seededGatewayRecords(account: DemoAccount, serial: () => number)
       hospitalStatus: seed.replyHospital === '' ? '0' : '1',
       userStatus: seed.userStatus,
       createTime,
-      updateTime: seed.replyHospital === '' ? null : minutesAgo(seed.daysAgo * DAY - 600),
+      updateTime: seed.replyHospital === '' ? null : dayjs(createTime).add(14, 'hour').format(DATE_TIME),
     })
   })
   return records

@@ -23,11 +23,6 @@ export function withinDates(date: string, start: string, end: string): boolean {
   return (start === '' || day >= start.slice(0, 10)) && (end === '' || day <= end.slice(0, 10))
 }
 
-/** A date and time some minutes before now. */
-export function minutesAgo(minutes: number): string {
-  return dayjs().subtract(minutes, 'minute').format(DATE_TIME)
-}
-
 /** Whole years from a "yyyy-MM-dd" birthday to today. */
 export function ageOn(birthday: string): number {
   return dayjs().diff(dayjs(birthday), 'year')

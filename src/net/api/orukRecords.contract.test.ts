@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demo, type DemoAccount } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { ConsultRowsBean, ConsultScoreEntity, ConsultScoreRes, DoctorInfoBean, FocusDoctorList, HealthCardIdEntity, OrukConsultListEntity, OrukDiagnosisDetailEntity, OrukElectronicMedicalRecordEntity } from '../../model/oruk'
@@ -73,6 +73,17 @@ describe('consultation records against the demo backend', () => {
     expect((await inquiries()).map((row) => row.status)).toEqual(['0', '2', '3', '5'])
     expect(line(sent[1]!)).toBe(`DELETE /diagnosis/c/diagnosis/remove/${cancelled.orderNo}`)
     expect(await sent[1]!.body).toBe('')
+  })
+
+  it('cancels an unpaid consultation once its ten minutes to pay are over', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      expect((await inquiries())[0]!.status).toBe('0')
+      vi.setSystemTime(Date.now() + 8 * 60_000)
+      expect((await inquiries())[0]!.status).toBe('4')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('finds the gateway card of a patient by identity number, only among the user\'s own', async () => {

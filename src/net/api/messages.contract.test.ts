@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { environment } from '../../app/env/environment'
 import { AddressInfoEntity, AddressListEntity, DictEntity, FaqListEntity, NotificationDetailEntity, NotificationListEntity, UpdateRecordListEntity, UploadEntity } from '../../model'
-import { lineBelow, netRun, recordRequests, signInAs, type SentRequest } from '../testing/netTesting'
+import { lineBelow, netRun, recordRequests, signInAs, useNodeForms, type SentRequest } from '../testing/netTesting'
 import { createCommonApi } from './CommonApi'
 import { createDeliveryAddressApi, type DeliveryAddressFields } from './DeliveryAddressApi'
 import { createFaqApi } from './FaqApi'
@@ -71,15 +71,17 @@ describe('FAQ, dictionaries, update records and geocoding against the demo backe
 
   it('uploads a file as one multipart part and reads the whole answer', async () => {
     await signInAs()
+    await useNodeForms()
     const sent = recordRequests()
     const upload = await createCommonApi().uploadCommonFile({ path: '/cache/images/avatar.jpg', content: new Blob(['jpeg bytes'], { type: 'image/jpeg' }) })
+    vi.unstubAllGlobals()
     expect(upload).toBeInstanceOf(UploadEntity)
     expect(upload).toMatchObject({ code: 200, msg: '操作成功', fileName: expect.stringMatching(/^profile\/upload\//) as unknown })
     expect(line(sent[0]!)).toBe('POST /common/upload')
     expect(sent[0]!.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/)
-    // jsdom loses the part's file name on its way to the mocked server (a browser keeps it); the
-    // name itself is checked where the form is made.
-    expect(await sent[0]!.body).toContain('Content-Disposition: form-data; name="file"; filename=')
+    const body = await sent[0]!.body
+    expect(body).toContain('Content-Disposition: form-data; name="file"; filename="avatar.jpg"')
+    expect(body).toContain('jpeg bytes')
   })
 })
 

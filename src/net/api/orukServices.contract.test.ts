@@ -1,10 +1,9 @@
-import { Blob as NodeBlob } from 'node:buffer'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { seedJpeg } from '../../../mock/data/orukPictures'
 import { demo, type DemoAccount } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { FeedbackListEntity, FeedbackRowsBean, HospitalUrlEntity, MyInspectionRes, PatientCardEntity, PatientCardRes, PrescriptionBean, PrescriptionHospitalBean, PrescriptionsRes } from '../../model/oruk'
-import { lineBelow, netRun, recordLogLines, recordRequests, signIn, signInAs, type SentRequest } from '../testing/netTesting'
+import { lineBelow, netRun, recordLogLines, recordRequests, signIn, signInAs, useNodeForms, type SentRequest } from '../testing/netTesting'
 import { createFeedbackApi } from './FeedbackApi'
 import { createInspectionApi } from './InspectionApi'
 import { createOrukFileApi, partContentType } from './OrukFileApi'
@@ -87,16 +86,6 @@ describe('pictures of the file store against the demo backend', () => {
   afterEach(() => {
     vi.unstubAllGlobals()
   })
-
-  /**
-   * jsdom's Blob cannot be read by the fetch layer that hands requests to the demo backend (its
-   * parts arrive as "undefined"), so an upload is built on Node's own FormData and Blob.
-   */
-  async function useNodeForms(): Promise<void> {
-    const empty = await new Response('', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }).formData()
-    vi.stubGlobal('FormData', empty.constructor)
-    vi.stubGlobal('Blob', NodeBlob)
-  }
 
   it('types an uploaded part by its file name', () => {
     expect(['/a/b/IMG_0001.JPG', 'photo.jpeg', 'scan.png', 'clip.mp4', 'notes.txt', 'no-extension', '/dir.d/file'].map(partContentType)).toEqual([

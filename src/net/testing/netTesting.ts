@@ -1,3 +1,5 @@
+import { Blob as NodeBlob } from 'node:buffer'
+import { vi } from 'vitest'
 import { analyticsBridge } from '../../app/analytics/analyticsBridge'
 import { AppLogger } from '../../app/logger'
 import { registry } from '../../app/registry'
@@ -76,4 +78,15 @@ export async function signInAs(account: DemoAccount = demo().accounts[0]!): Prom
 /** The request line as the backend below its base sees it: method, path and query. */
 export function lineBelow(base: string, request: SentRequest): string {
   return `${request.method} ${request.url.href.slice(base.replace(/\/$/, '').length)}`
+}
+
+/**
+ * jsdom's Blob cannot be read by the fetch layer that hands requests to the demo backend (its
+ * parts arrive as "undefined"), so an upload is built on Node's own FormData and Blob. Undo with
+ * `vi.unstubAllGlobals()`.
+ */
+export async function useNodeForms(): Promise<void> {
+  const empty = await new Response('', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }).formData()
+  vi.stubGlobal('FormData', empty.constructor)
+  vi.stubGlobal('Blob', NodeBlob)
 }

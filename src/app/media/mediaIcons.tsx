@@ -1,13 +1,7 @@
 import type { ReactElement } from 'react'
-import { u } from '../../ui/styles/units'
+import { GlyphIcon, type Glyph } from '../../ui/icons/icons'
 
 // The icons of the scan and editor pages, drawn as our own strokes on a 24-unit grid.
-
-interface Glyph {
-  strokes?: string[]
-  fills?: string[]
-  dashed?: string[]
-}
 
 const GLYPHS = {
   flashOn: { fills: ['M13.5 2 4.5 13.5h6.2L9.8 22l9.7-12.3h-6.3L13.5 2Z'] },
@@ -31,12 +25,5 @@ const GLYPHS = {
 export type MediaGlyph = keyof typeof GLYPHS
 
 export function MediaIcon({ name, size, color }: { name: MediaGlyph; size: number; color: string }): ReactElement {
-  const glyph: Glyph = GLYPHS[name]
-  return (
-    <svg width={u(size)} height={u(size)} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none' }}>
-      {glyph.strokes?.map((d) => <path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />)}
-      {glyph.dashed?.map((d) => <path key={d} d={d} fill="none" stroke={color} strokeWidth={1.5} strokeDasharray="2 2" />)}
-      {glyph.fills?.map((d) => <path key={d} d={d} fill={color} />)}
-    </svg>
-  )
+  return <GlyphIcon glyph={GLYPHS[name]} size={size} color={color} />
 }

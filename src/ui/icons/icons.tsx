@@ -4,9 +4,11 @@ import './icons.css'
 
 // The glyphs of the kit, drawn as our own strokes on a 24-unit grid.
 
-interface Glyph {
+export interface Glyph {
   /** Stroked paths (round caps), drawn in the icon colour. */
   strokes?: string[]
+  /** Thin dashed strokes (a mirror's axis). */
+  dashed?: string[]
   /** Filled paths. */
   fills?: string[]
   /** Paths in colours of their own (multi-colour glyphs ignore the icon colour). */
@@ -55,7 +57,11 @@ const GLYPHS = {
 export type GlyphName = keyof typeof GLYPHS
 
 export function Icon({ name, size, color }: { name: GlyphName; size: number; color: string }): ReactElement {
-  const glyph: Glyph = GLYPHS[name]
+  return <GlyphIcon glyph={GLYPHS[name]} size={size} color={color} />
+}
+
+/** Draws any glyph of the 24-unit grid, the kit's own or a page's. */
+export function GlyphIcon({ glyph, size, color }: { glyph: Glyph; size: number; color: string }): ReactElement {
   return (
     <svg
       className={glyph.mirrorInRtl === true ? 'icon-mirror-rtl' : undefined}
@@ -67,6 +73,7 @@ export function Icon({ name, size, color }: { name: GlyphName; size: number; col
       style={{ display: 'block', flex: 'none' }}
     >
       {glyph.strokes?.map((d) => <path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />)}
+      {glyph.dashed?.map((d) => <path key={d} d={d} fill="none" stroke={color} strokeWidth={1.5} strokeDasharray="2 2" />)}
       {glyph.fills?.map((d) => <path key={d} d={d} fill={color} />)}
       {glyph.colored?.map(({ d, fill }) => <path key={d} d={d} fill={fill} />)}
     </svg>

@@ -5,9 +5,8 @@ import { server } from '../../mock/node'
 import { demo } from '../../mock/state'
 import { environment } from '../app/env/environment'
 import { setAppNavigator } from '../app/navigation/appNavigator'
-import { AppNavigator } from '../app/navigation/navigator'
+import type { AppNavigator } from '../app/navigation/navigator'
 import { registry } from '../app/registry'
-import { unknownRoute } from '../app/routes/routeTable'
 import { UserSessionService } from '../app/services/userSessionService'
 import { settings } from '../app/settings'
 import { StorageService } from '../app/storage/storageService'
@@ -19,6 +18,7 @@ import { bytes, raw } from './api/resultKinds'
 import { createUserCenterApi } from './api/UserCenterApi'
 import { mapTransportError } from './httpError'
 import { sharedHttpClient } from './httpClientHolder'
+import { testNavigator } from '../test/harness'
 import { netRun, recordLogLines, recordRequests, signIn, type NetRun } from './testing/netTesting'
 
 // A probe endpoint on the main backend (or on an outside base) whose answer each test sets.
@@ -142,15 +142,7 @@ describe('an expired login', () => {
   let navigator: AppNavigator
 
   beforeEach(async () => {
-    navigator = new AppNavigator({
-      lookup: (name) => ({ name, transition: 'none', load: () => Promise.resolve({ page: () => null }) }),
-      unknownRoute,
-      observers: [],
-      onExit: () => undefined,
-    })
-    setAppNavigator(navigator)
-    void navigator.push('/main')
-    await navigator.settled()
+    navigator = await testNavigator('/main')
     await signIn('expired-token')
   })
 

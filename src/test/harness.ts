@@ -1,5 +1,7 @@
 import { resetAnalyticsBridge } from '../app/analytics/analyticsBridge'
 import { setAppNavigator } from '../app/navigation/appNavigator'
+import { AppNavigator } from '../app/navigation/navigator'
+import { unknownRoute } from '../app/routes/routeTable'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../app/platform/fakes'
 import { installPlatform } from '../app/platform/platform'
 import { registry } from '../app/registry'
@@ -22,4 +24,21 @@ export async function startedRun(options: FakePlatformOptions = {}): Promise<Fak
   const fake = freshRun(options)
   await initApp()
   return fake
+}
+
+/**
+ * The app's navigator for a test: every name (or only `names`) opens an empty page; `first` is
+ * open when it resolves.
+ */
+export async function testNavigator(first: string, names?: readonly string[]): Promise<AppNavigator> {
+  const navigator = new AppNavigator({
+    lookup: (name) => (names === undefined || names.includes(name) ? { name, transition: 'none', load: () => Promise.resolve({ page: () => null }) } : undefined),
+    unknownRoute,
+    observers: [],
+    onExit: () => undefined,
+  })
+  setAppNavigator(navigator)
+  void navigator.push(first)
+  await navigator.settled()
+  return navigator
 }

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsBridge } from '../../app/analytics/analyticsBridge'
-import { setAppNavigator } from '../../app/navigation/appNavigator'
-import { AppNavigator } from '../../app/navigation/navigator'
+import type { AppNavigator } from '../../app/navigation/navigator'
 import type { FakePlatform } from '../../app/platform/fakes'
-import { unknownRoute } from '../../app/routes/routeTable'
-import { startedRun } from '../../test/harness'
+import { startedRun, testNavigator } from '../../test/harness'
 import { showConfirmDialog } from '../dialogs/dialogs'
 import { AppTitleBar } from '../frame/AppTitleBar'
 import { TrackedTap } from '../frame/TrackedTap'
@@ -20,15 +18,7 @@ let navigator: AppNavigator
 beforeEach(async () => {
   fake = await startedRun()
   await analyticsBridge().init('key', 'prod')
-  navigator = new AppNavigator({
-    lookup: (name) => (name === '/a' ? { name, transition: 'none', load: () => Promise.resolve({ page: () => null }) } : undefined),
-    unknownRoute,
-    observers: [],
-    onExit: () => undefined,
-  })
-  setAppNavigator(navigator)
-  void navigator.push('/a')
-  await navigator.settled()
+  navigator = await testNavigator('/a', ['/a'])
 })
 
 afterEach(() => {

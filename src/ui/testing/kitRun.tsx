@@ -1,12 +1,10 @@
 import { act, render } from '@testing-library/react'
-import type { ComponentType, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { analyticsBridge } from '../../app/analytics/analyticsBridge'
-import { setAppNavigator } from '../../app/navigation/appNavigator'
-import { AppNavigator } from '../../app/navigation/navigator'
+import type { AppNavigator } from '../../app/navigation/navigator'
 import { RouteContext } from '../../app/navigation/useLogic'
 import type { FakePlatform } from '../../app/platform/fakes'
-import { unknownRoute } from '../../app/routes/routeTable'
-import { startedRun } from '../../test/harness'
+import { startedRun, testNavigator } from '../../test/harness'
 import { OverlayHost } from '../overlay/OverlayHost'
 
 // Component tests of the kit: a started run on recording fakes, analytics on, and a navigator
@@ -21,20 +19,10 @@ export interface KitRun {
   settle(): Promise<void>
 }
 
-const emptyPage: ComponentType = () => null
-
 export async function kitRun(): Promise<KitRun> {
   const fake = await startedRun()
   await analyticsBridge().init('key', 'prod')
-  const navigator = new AppNavigator({
-    lookup: (name) => (['/a', '/b'].includes(name) ? { name, transition: 'none', load: () => Promise.resolve({ page: emptyPage }) } : undefined),
-    unknownRoute,
-    observers: [],
-    onExit: () => undefined,
-  })
-  setAppNavigator(navigator)
-  void navigator.push('/a')
-  await navigator.settled()
+  const navigator = await testNavigator('/a', ['/a', '/b'])
   return {
     fake,
     navigator,

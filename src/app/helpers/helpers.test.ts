@@ -6,6 +6,8 @@ import { isToday, parseEpochMillis } from './dates'
 import { encryptAesEcbHex, encryptPhoneNumber, toUpperHex } from './phoneCipher'
 import { randomSixCharTag, randomString } from './random'
 import { cancelTaggedTimer, tagTimers } from './tagTimers'
+import { hideKeyboard } from './keyboard'
+import { testNavigator } from '../../test/harness'
 import { resolveWebUrl } from './webUrl'
 
 describe('amounts in 1/10000 yuan', () => {
@@ -131,5 +133,23 @@ describe('random tags and tagged timers', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('hideKeyboard', () => {
+  it('closes the keyboard of a focused field, but not while a dialog is on top', async () => {
+    const navigator = await testNavigator('/a')
+    const field = document.body.appendChild(document.createElement('input'))
+    field.focus()
+    navigator.pushPopup(() => undefined)
+    await navigator.settled()
+    hideKeyboard()
+    expect(document.activeElement).toBe(field)
+    navigator.handleBackPressed()
+    await navigator.settled()
+    hideKeyboard()
+    expect(document.activeElement).toBe(document.body)
+    field.remove()
+    expect(() => hideKeyboard()).not.toThrow()
   })
 })

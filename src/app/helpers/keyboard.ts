@@ -1,5 +1,8 @@
-/** Takes the focus from the focused text field, which closes the soft keyboard. */
+import { currentNavigator } from '../navigation/appNavigator'
+
+/** Takes the focus from the focused text field, which closes the soft keyboard; not while a dialog is on top. */
 export function hideKeyboard(): void {
+  if (currentNavigator()?.current?.kind === 'popup') return
   const focused = document.activeElement
   if (focused instanceof HTMLElement && isTextField(focused)) focused.blur()
 }

@@ -31,5 +31,5 @@ export function routeNames(page: Page): Promise<string[]> {
 }
 
 export function screenshotPath(name: string): string {
-  return `test-results/screenshots/${name}.png`
+  return `${process.env.E2E_RESULTS ?? 'test-results'}/screenshots/${name}.png`
 }

@@ -126,6 +126,8 @@ export function createBrowserPlatform(): PlatformFacilities {
     // A browser is not opened by links of the app's scheme.
     deepLinks: { launchLink: () => Promise.resolve(null), onLink: () => () => undefined },
     wechat: browserWechat(),
+    // A browser has no map apps to hand a place to; the chooser then tells the user to install one.
+    mapLauncher: { installedMaps: () => Promise.resolve([]), showMarker: () => Promise.resolve() },
     ...createBrowserMedia(),
   }
 }

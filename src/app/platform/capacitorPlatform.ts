@@ -10,7 +10,7 @@ import { CapacitorKeyValueStore } from './capacitorKeyValueStore'
 import { createCapacitorMedia } from './capacitorMedia'
 import { createCapacitorLocation, createCapacitorPermissions } from './capacitorPermissions'
 import { createCapacitorWechat } from './capacitorWechat'
-import { NotImplementedError, type CrashReportInitOptions, type DeviceInformation, type PlatformFacilities } from './facilities'
+import { NotImplementedError, type CrashReportInitOptions, type DeviceInformation, type InstalledMap, type PlatformFacilities } from './facilities'
 
 // Android. The vendor SDKs (push, analytics, crash reports, WeChat) are reached over named plugin
 // channels whose native side lives in the Android project (see README).
@@ -34,7 +34,13 @@ interface AnalyticsPlugin {
   setPageCollectionModeAuto(options: { auto: boolean }): Promise<{ value: boolean }>
 }
 
+interface MapLauncherPlugin {
+  installedMaps(): Promise<{ maps: InstalledMap[] }>
+  showMarker(options: { mapType: string; latitude: number; longitude: number; title: string }): Promise<void>
+}
+
 const Push = registerPlugin<PushPlugin>('Push')
+const MapLauncher = registerPlugin<MapLauncherPlugin>('MapLauncher')
 const CrashReport = registerPlugin<CrashReportPlugin>('CrashReport')
 const Analytics = registerPlugin<AnalyticsPlugin>('Analytics')
 
@@ -135,6 +141,10 @@ export function createCapacitorPlatform(): PlatformFacilities {
       },
     },
     wechat: createCapacitorWechat(),
+    mapLauncher: {
+      installedMaps: () => MapLauncher.installedMaps().then((r) => r.maps),
+      showMarker: (map, marker) => MapLauncher.showMarker({ mapType: map.mapType, ...marker }),
+    },
     ...createCapacitorMedia(),
   }
 }

@@ -353,6 +353,29 @@ export interface QrScannerPlatform {
   open(host: HTMLElement, events: { onPermissionSet(granted: boolean): void }): Promise<QrScannerController>
 }
 
+/** A map app installed on the phone, as the map launcher reports it. */
+export interface InstalledMap {
+  /** The app's own name. */
+  mapName: string
+  /** The launcher's code of the app: amap, baidu, tencent, apple, google and others. */
+  mapType: string
+  /** The app's icon as an address an image element shows (a data URL from the phone). */
+  icon: string
+}
+
+export interface MapMarker {
+  latitude: number
+  longitude: number
+  title: string
+}
+
+export interface MapLauncherPlatform {
+  /** The map apps installed, in the launcher's order. */
+  installedMaps(): Promise<InstalledMap[]>
+  /** Opens the map app on a marker. */
+  showMarker(map: InstalledMap, marker: MapMarker): Promise<void>
+}
+
 export interface PlatformFacilities {
   keyValueStore: KeyValueStorePlatform
   orientation: OrientationPlatform
@@ -378,4 +401,5 @@ export interface PlatformFacilities {
   imageEditor: ImageEditorPlatform
   haptics: HapticsPlatform
   qrScanner: QrScannerPlatform
+  mapLauncher: MapLauncherPlatform
 }

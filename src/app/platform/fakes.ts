@@ -1,7 +1,7 @@
 import type { PackageInfo } from '../services/packageInfo'
 import type { StoredValue } from '../storage/storageKeys'
 import { createFakeMedia, type FakeMediaDriver, type FakeMediaOptions } from './mediaFakes'
-import { NotImplementedError, type AppLifecycleState, type DeviceInformation, type GeoPosition, type PermissionStatus, type PlatformFacilities, type WechatResponse } from './facilities'
+import { NotImplementedError, type AppLifecycleState, type InstalledMap, type DeviceInformation, type GeoPosition, type PermissionStatus, type PlatformFacilities, type WechatResponse } from './facilities'
 
 // Recording fakes of every facility. Unit tests install them with `installPlatform`; browser tests
 // place options on `window.__JKCC_TEST__` before the app starts (test-seam builds only) and read
@@ -46,6 +46,8 @@ export interface FakePlatformOptions extends FakeMediaOptions {
   launchLink?: string | null
   /** Whether WeChat is installed (false by default, as in a browser). */
   wechatInstalled?: boolean
+  /** The map apps the phone has (none by default, as in a browser). */
+  installedMaps?: InstalledMap[]
 }
 
 export const FAKE_DEVICE: DeviceInformation = { brand: 'TestBrand', device: 'test-device', product: 'test-product', sdkInt: 33 }
@@ -200,6 +202,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       shareWebPage: (request) => answered('wechat', 'shareWebPage', true, request),
       shareMiniProgram: (request) => answered('wechat', 'shareMiniProgram', true, request),
       pay: (request) => answered('wechat', 'pay', true, request),
+    },
+    mapLauncher: {
+      installedMaps: () => answered('mapLauncher', 'installedMaps', [...(options.installedMaps ?? [])]),
+      showMarker: (map, marker) => answered('mapLauncher', 'showMarker', undefined, map, marker),
     },
     ...media.facilities,
   }

@@ -1,9 +1,9 @@
-import { credentialKeys, type StoredValue } from '../storage/storageKeys'
+import { isProtectedKey, type StoredValue } from '../storage/storageKeys'
 import { BROWSER_SECRET_PREFIX, BROWSER_STORE_PREFIX, decodeStoredValue, type KeyValueStorePlatform } from './keyValueStore'
 
-// The browser build's store: localStorage, with the credentials encrypted by AES-GCM under a
-// non-extractable Web Crypto key kept in IndexedDB (the key itself can never be read out).
-// Without Web Crypto (an insecure origin) credentials live in memory only, never in the clear.
+// The browser build's store: localStorage, with the protected values (credentials and profile)
+// encrypted by AES-GCM under a non-extractable Web Crypto key kept in IndexedDB (the key itself can
+// never be read out). Without Web Crypto (an insecure origin) they live in memory only, never in the clear.
 
 const KEY_DB = 'jkcc-keys'
 const KEY_STORE = 'keys'
@@ -68,11 +68,15 @@ async function decrypt(key: CryptoKey, stored: string): Promise<StoredValue | un
 export class BrowserKeyValueStore implements KeyValueStorePlatform {
   private key: CryptoKey | undefined
 
-  constructor(private readonly storage: Storage = localStorage) {}
+  constructor(
+    private readonly storage: Storage = localStorage,
+    private readonly keySource: () => Promise<CryptoKey | undefined> = credentialKey,
+  ) {}
 
   async load(): Promise<Map<string, StoredValue>> {
-    this.key = await credentialKey()
+    this.key = await this.keySource()
     const pairs = new Map<string, StoredValue>()
+    const plainProtected = new Map<string, StoredValue>()
     for (let i = 0; i < this.storage.length; i++) {
       const name = this.storage.key(i)
       if (name === null) continue
@@ -81,16 +85,32 @@ export class BrowserKeyValueStore implements KeyValueStorePlatform {
         const value = this.key === undefined ? undefined : await decrypt(this.key, stored)
         if (value !== undefined) pairs.set(name.slice(BROWSER_SECRET_PREFIX.length), value)
       } else if (name.startsWith(BROWSER_STORE_PREFIX)) {
+        const key = name.slice(BROWSER_STORE_PREFIX.length)
         const value = decodeStoredValue(stored)
-        if (value !== undefined) pairs.set(name.slice(BROWSER_STORE_PREFIX.length), value)
+        if (value !== undefined) (isProtectedKey(key) ? plainProtected : pairs).set(key, value)
       }
     }
+    await this.protectPlainValues(plainProtected, pairs)
     return pairs
+  }
+
+  /**
+   * Builds before the profile was protected kept it in the clear: it moves under encryption once
+   * (an encrypted value of the same key wins) and the clear copy is removed in every case.
+   */
+  private async protectPlainValues(plain: Map<string, StoredValue>, pairs: Map<string, StoredValue>): Promise<void> {
+    for (const [key, value] of plain) {
+      if (!pairs.has(key)) {
+        pairs.set(key, value)
+        await this.set(key, value)
+      }
+      this.storage.removeItem(BROWSER_STORE_PREFIX + key)
+    }
   }
 
   async set(key: string, value: StoredValue): Promise<boolean> {
     try {
-      if (!credentialKeys.includes(key as never)) {
+      if (!isProtectedKey(key)) {
         this.storage.setItem(BROWSER_STORE_PREFIX + key, JSON.stringify(value))
       } else if (this.key !== undefined) {
         this.storage.setItem(BROWSER_SECRET_PREFIX + key, await encrypt(this.key, value))

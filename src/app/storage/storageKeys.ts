@@ -33,8 +33,15 @@ export type KeyOfKind<K extends StoredKind> = {
   [Key in StorageKey]: (typeof storageKeys)[Key] extends K ? Key : never
 }[StorageKey]
 
-/** Credentials: kept encrypted at rest by every platform store. */
-export const credentialKeys: readonly StorageKey[] = ['user_token', 'vrel_token']
+/**
+ * Kept encrypted at rest by every platform store: the two credentials, and the profile, which holds
+ * the user's identity number, real name and phone.
+ */
+export const protectedKeys: readonly StorageKey[] = ['user_token', 'vrel_token', 'user_profile']
+
+export function isProtectedKey(key: string): boolean {
+  return protectedKeys.includes(key as StorageKey)
+}
 
 export function kindOf(value: StoredValue): StoredKind {
   return typeof value === 'string' ? 'text' : typeof value === 'boolean' ? 'flag' : 'number'

@@ -5,6 +5,7 @@ import { deviceOfUserAgent } from './browserDevice'
 import { BrowserKeyValueStore } from './browserKeyValueStore'
 import { createBrowserMedia } from './browserMedia'
 import { absentWechat, lazyWechat } from './browserWechat'
+import { createBrowserWebView } from './browserWebView'
 import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type WechatPlatform } from './facilities'
 
 // What a browser can do of each facility. Analytics and crash reports have no vendor here: their
@@ -129,6 +130,7 @@ export function createBrowserPlatform(): PlatformFacilities {
     // A browser has no map apps to hand a place to; the chooser then tells the user to install one.
     mapLauncher: { installedMaps: () => Promise.resolve([]), showMarker: () => Promise.resolve() },
     ...createBrowserMedia(),
+    webView: createBrowserWebView(),
   }
 }
 

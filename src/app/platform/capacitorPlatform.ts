@@ -10,6 +10,7 @@ import { CapacitorKeyValueStore } from './capacitorKeyValueStore'
 import { createCapacitorMedia } from './capacitorMedia'
 import { createCapacitorLocation, createCapacitorPermissions } from './capacitorPermissions'
 import { createCapacitorWechat } from './capacitorWechat'
+import { createCapacitorWebView } from './capacitorWebView'
 import { NotImplementedError, type CrashReportInitOptions, type DeviceInformation, type InstalledMap, type PlatformFacilities } from './facilities'
 
 // Android. The vendor SDKs (push, analytics, crash reports, WeChat) are reached over named plugin
@@ -146,5 +147,6 @@ export function createCapacitorPlatform(): PlatformFacilities {
       showMarker: (map, marker) => MapLauncher.showMarker({ mapType: map.mapType, ...marker }),
     },
     ...createCapacitorMedia(),
+    webView: createCapacitorWebView(),
   }
 }

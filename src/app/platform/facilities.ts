@@ -1,5 +1,6 @@
 import type { PackageInfo } from '../services/packageInfo'
 import type { KeyValueStorePlatform } from './keyValueStore'
+import type { WebViewPlatform } from './webView'
 
 // The native facilities the app reaches, each a small interface. `platform.ts` picks the Android
 // (Capacitor) or the browser implementation; tests install recording fakes instead.
@@ -401,5 +402,6 @@ export interface PlatformFacilities {
   imageEditor: ImageEditorPlatform
   haptics: HapticsPlatform
   qrScanner: QrScannerPlatform
+  webView: WebViewPlatform
   mapLauncher: MapLauncherPlatform
 }

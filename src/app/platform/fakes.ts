@@ -1,6 +1,7 @@
 import type { PackageInfo } from '../services/packageInfo'
 import type { StoredValue } from '../storage/storageKeys'
 import { createFakeMedia, type FakeMediaDriver, type FakeMediaOptions } from './mediaFakes'
+import { createFakeWebView, type FakeWebViewDriver } from './webViewFake'
 import { NotImplementedError, type AppLifecycleState, type InstalledMap, type DeviceInformation, type GeoPosition, type PermissionStatus, type PlatformFacilities, type WechatResponse } from './facilities'
 
 // Recording fakes of every facility. Unit tests install them with `installPlatform`; browser tests
@@ -54,7 +55,7 @@ export const FAKE_DEVICE: DeviceInformation = { brand: 'TestBrand', device: 'tes
 export const FAKE_PACKAGE: PackageInfo = { appName: '健康澄川', packageName: 'cn.chengchuan.health', version: '1.0.0', buildNumber: '100' }
 export const FAKE_POSITION = { latitude: 24.5, longitude: 118.1 }
 
-export interface FakePlatform extends FakeMediaDriver {
+export interface FakePlatform extends FakeMediaDriver, FakeWebViewDriver {
   facilities: PlatformFacilities
   calls: PlatformCall[]
   /** The store's persisted pairs (what a next run would load). */
@@ -97,6 +98,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
 
   const media = createFakeMedia(options, record)
+  const webView = createFakeWebView(record)
 
   const facilities: PlatformFacilities = {
     keyValueStore: {
@@ -208,10 +210,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       showMarker: (map, marker) => answered('mapLauncher', 'showMarker', undefined, map, marker),
     },
     ...media.facilities,
+    webView: webView.facility,
   }
 
   return {
     ...media.driver,
+    ...webView.driver,
     facilities,
     calls,
     stored,

@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_WECHAT_MAIN_MINI_PROGRAM_ID?: string
+  readonly VITE_INSURANCE_VOUCHER_MINI_PROGRAM_ID?: string
+  readonly VITE_AI_GUIDANCE_MINI_PROGRAM_ID?: string
   readonly VITE_APP_STORE_PAGE_URL?: string
   readonly VITE_CUSTOMER_SERVICE_CHAT_URL?: string
   readonly VITE_CUSTOMER_SERVICE_BOT_TOKEN?: string

@@ -47,6 +47,9 @@ export const settings = {
   wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
   /** Original id of the platform's main mini program (the mini-program card share). */
   wechatMainMiniProgramId: text(env.VITE_WECHAT_MAIN_MINI_PROGRAM_ID, ''),
+  /** Original ids of the medical-insurance voucher and the AI guidance mini programs. */
+  insuranceVoucherMiniProgramId: text(env.VITE_INSURANCE_VOUCHER_MINI_PROGRAM_ID, ''),
+  aiGuidanceMiniProgramId: text(env.VITE_AI_GUIDANCE_MINI_PROGRAM_ID, ''),
   /** The app's download page in an app store, the web fallback of a mini-program card. */
   appStorePageUrl: text(env.VITE_APP_STORE_PAGE_URL, `https://app.jkcc.example.cn/download?pkgname=${androidAppId}`),
   /** Customer-service chat: the web app's base address (ending in "/webapp/auth/") and its bot token. */

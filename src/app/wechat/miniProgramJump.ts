@@ -8,17 +8,17 @@ export const SHARE_SCENE_CHAT: WechatScene = 0
 export const SHARE_SCENE_TIMELINE: WechatScene = 1
 export const SHARE_SCENE_FAVOURITE: WechatScene = 2
 
-/** One configured WeChat mini-program target, with the texts of its disclaimer. */
-export class MiniProgramJump {
-  constructor(
-    readonly programId: string,
-    readonly providerName: string,
-    readonly dialogTitle: string,
-    readonly dialogMessage: string,
-    readonly buttonText: string,
-    readonly pagePath: string,
-    readonly flag = true,
-  ) {}
+/**
+ * One fixed WeChat mini-program target with the texts of the prompt before it opens; an absent
+ * text takes the launcher's default. An empty page path opens the mini program's start page.
+ */
+export interface MiniProgramJump {
+  readonly programId: string
+  readonly providerName: string
+  readonly dialogTitle?: string
+  readonly dialogMessage?: string
+  readonly buttonText?: string
+  readonly pagePath: string
 }
 
 /** The released mini program in production, its preview build in every other environment. */

@@ -8,10 +8,11 @@ const KIND_NAMES: Record<WechatResponse['kind'], string> = {
   other: 'WeChatResponse',
 }
 
-/** The text form of a response for the log; an authorisation code never appears in it. */
+/**
+ * The text form of a response for the log: its kind and WeChat's error code only. Authorisation
+ * codes, states and a mini program's message never reach the log.
+ */
 export function describeWechatResponse(response: WechatResponse): string {
-  const fields = Object.entries(response)
-    .filter(([key]) => key !== 'kind')
-    .map(([key, value]) => `${key}: ${key === 'code' && value !== null ? '***' : String(value)}`)
-  return `${KIND_NAMES[response.kind]}(${fields.join(', ')})`
+  const detail = response.kind === 'other' ? `type: ${response.type}` : `errCode: ${String(response.errCode)}`
+  return `${KIND_NAMES[response.kind]}(${detail})`
 }

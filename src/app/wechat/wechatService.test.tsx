@@ -86,7 +86,7 @@ describe('responses', () => {
     listenAppEvents((event) => events.push(event.name))
     await respond({ kind: 'launchMiniProgram', errCode: 0, errStr: null, extMsg: null })
     expect(events).toEqual(['weChatLaunchMiniProgramResponseNoti'])
-    expect(logs[0]).toBe('微信返回监听：resp = WeChatLaunchMiniProgramResponse(errCode: 0, errStr: null, extMsg: null)')
+    expect(logs[0]).toBe('微信返回监听：resp = WeChatLaunchMiniProgramResponse(errCode: 0)')
   })
 
   it.each([
@@ -178,7 +178,7 @@ describe('responses', () => {
 
   it('logs a share answer and does nothing more', async () => {
     await respond({ kind: 'share', errCode: -2, errStr: 'cancel' })
-    expect(logs).toEqual(['微信返回监听：resp = WeChatShareResponse(errCode: -2, errStr: cancel)', 'share: -2 cancel'])
+    expect(logs).toEqual(['微信返回监听：resp = WeChatShareResponse(errCode: -2)', 'share: -2 cancel'])
   })
 })
 

@@ -28,6 +28,12 @@ interface ImportMetaEnv {
   readonly VITE_QINGYA_PLATFORM_ADDRESS?: string
   readonly VITE_QINGYA_CHANNEL_TOKEN?: string
   readonly VITE_QINGYA_AES_KEY?: string
+  readonly VITE_PARTNER_PLATFORM_ADDRESS?: string
+  readonly VITE_MALL_ADDRESS?: string
+  readonly VITE_WECHAT_PAY_WEB_HOST?: string
+  readonly VITE_DEFAULT_WEB_PAGE_ADDRESS?: string
+  readonly VITE_WEB_DEVICE_ORIGINS?: string
+  readonly VITE_QINGYA_PLATFORM_DOMAIN?: string
   readonly VITE_MSW?: string
   readonly VITE_TEST_SEAM?: string
 }

@@ -38,6 +38,17 @@ export const settings = {
   qingyaChannelToken: secret(env.VITE_QINGYA_CHANNEL_TOKEN),
   /** 32-character AES key text under which the 12320 platform receives personal values. */
   qingyaAesKeyText: secret(env.VITE_QINGYA_AES_KEY),
+  /** The partner H5 platform (host and path prefix of its pages) and its mall; the mall's address is also the partner pages' Referer. */
+  partnerPlatformAddress: text(env.VITE_PARTNER_PLATFORM_ADDRESS, 'https://h5.partner.example.cn'),
+  mallAddress: text(env.VITE_MALL_ADDRESS, 'https://mall.partner.example.cn'),
+  /** Host of WeChat Pay's web pages, which the partner pages load with the mall as Referer. */
+  wechatPayWebHost: text(env.VITE_WECHAT_PAY_WEB_HOST, 'wx.tenpay.com'),
+  /** What the in-app web page shows when it is opened without an address. */
+  defaultWebPageAddress: text(env.VITE_DEFAULT_WEB_PAGE_ADDRESS, 'https://www.jkcc.example.cn'),
+  /** Https origins (comma-separated) besides the partner's whose web pages may use the camera, the gallery and device permissions. */
+  webDeviceOrigins: text(env.VITE_WEB_DEVICE_ORIGINS, ''),
+  /** The 12320 platform's web domain, named in the notice of its page. */
+  qingyaPlatformDomain: text(env.VITE_QINGYA_PLATFORM_DOMAIN, 'www.12320.qingya.example.cn'),
   /** The Android application id: the store addresses and the store download page carry it. */
   androidAppId,
   /** Version name and build number the browser build reports as its package information. */

@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile'
 import { useCallback, useRef, useSyncExternalStore } from 'react'
 import { currentNavigator } from '../../app/navigation/appNavigator'
 import { Icon, type GlyphName } from '../icons/icons'
 import { ModalIdContext } from './modalContext'
+import { OverlaySpinner } from './OverlaySpinner'
 import { overlay, type ModalItem, type ToastItem } from './overlayStore'
 import { useSheetDrag } from './useSheetDrag'
 import './overlay.css'
@@ -73,7 +73,7 @@ export function OverlayHost() {
       {overlay.loadingText !== undefined && (
         <div className="overlay-loading" role="progressbar" aria-label={overlay.loadingText}>
           <div className="overlay-loading-box">
-            <SpinLoading color="#FFFFFF" style={{ '--size': '32px' }} />
+            <OverlaySpinner />
             <span>{overlay.loadingText}</span>
           </div>
         </div>

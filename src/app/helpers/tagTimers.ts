@@ -8,3 +8,18 @@ export function cancelTaggedTimer(): void {
   if (timer !== undefined) clearTimeout(timer)
   tagTimers.delete('tag')
 }
+
+const THROTTLE_MS = 380
+
+/**
+ * Runs a tap's action unless another throttled tap ran within the last 380 ms. Every throttled
+ * button shares the key "tag", so a second tap on any of them in that time is dropped.
+ */
+export function throttleTap(action: () => unknown): void {
+  if (tagTimers.has('tag')) return
+  void action()
+  tagTimers.set(
+    'tag',
+    setTimeout(() => tagTimers.delete('tag'), THROTTLE_MS),
+  )
+}

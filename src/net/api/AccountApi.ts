@@ -27,9 +27,13 @@ export class AccountApi extends EndpointApi {
     return this.post(path`/user/sms/bindWechat/app`, { body: { code, phoneNum }, result: raw })
   }
 
-  /** `phone` is the typed number in clear. */
-  bindPhone(phone: string): Promise<unknown> {
-    return this.post(path`/user/sms/bindPhone/app/${secretArgument(phone)}`, { result: raw })
+  /**
+   * `phone` is the typed number in clear. `bindingToken`, the token of a WeChat login that has no
+   * phone yet, goes in place of the session's: nobody is signed in with it before the binding.
+   */
+  bindPhone(phone: string, bindingToken?: string): Promise<unknown> {
+    const headers = bindingToken === undefined ? undefined : { Authorization: `Bearer ${bindingToken}` }
+    return this.post(path`/user/sms/bindPhone/app/${secretArgument(phone)}`, { headers, result: raw })
   }
 
   getWechatUser(): Promise<UserEntity | null> {

@@ -194,10 +194,20 @@ export class DemoState {
     return token
   }
 
-  /** The account of a request's bearer token, or undefined. */
+  /**
+   * The account of a request's bearer token, or undefined. A token issued before the page was
+   * reloaded names its account, so a session the app kept across a restart stays signed in.
+   */
   accountOf(request: Request): DemoAccount | undefined {
     const header = request.headers.get('Authorization') ?? ''
-    return header.startsWith('Bearer ') ? this.tokens.get(header.slice('Bearer '.length)) : undefined
+    if (!header.startsWith('Bearer ')) return undefined
+    const token = header.slice('Bearer '.length)
+    const known = this.tokens.get(token)
+    if (known !== undefined) return known
+    const earlier = /^demo-token-(\d+)-\d+$/.exec(token)
+    const account = earlier === null ? undefined : this.accounts.find((a) => a.id === Number(earlier[1]))
+    if (account !== undefined) this.tokens.set(token, account)
+    return account
   }
 
   removeAccount(account: DemoAccount): void {

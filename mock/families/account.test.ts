@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { netRun, signIn, signInAs } from '../../src/net/testing/netTesting'
 import { createAccountApi } from '../../src/net/api/AccountApi'
 import { DEMO_WECHAT_CODE } from '../data/people'
-import { demo } from '../state'
+import { demo, resetDemoBackend } from '../state'
 
 // The demo backend's WeChat login: the simulated WeChat of the demo build answers a fresh code for
 // every allowed login, and each stands for the seeded user's WeChat.
@@ -37,5 +37,16 @@ describe('the WeChat login of the demo backend', () => {
     expect(await createAccountApi().bindWechat('demo-wechat-Zz9Yy8Xx7Ww6Vv5U', '13905960000')).toBeNull()
     expect((await wechatLogin('demo-wechat-Zz9Yy8Xx7Ww6Vv5U'))!.status).toBe(1)
     expect((await createAccountApi().getWechatUser())!.phoneNum).toBe('13905961234')
+  })
+})
+
+describe('a session kept across a reload of the demo', () => {
+  it('is still signed in with its token, unless its account is gone', async () => {
+    const token = demo().issueToken(demo().accounts[0]!)
+    resetDemoBackend()
+    await signIn(token)
+    expect((await createAccountApi().getWechatUser())!.phoneNum).toBe('13905961234')
+    await signIn('demo-token-9999-1')
+    expect(await createAccountApi().getWechatUser()).toBeNull()
   })
 })

@@ -20,6 +20,7 @@ import { mapTransportError } from './httpError'
 import { sharedHttpClient } from './httpClientHolder'
 import { testNavigator } from '../test/harness'
 import { netRun, recordLogLines, recordRequests, signIn, type NetRun } from './testing/netTesting'
+import { Routes } from '../app/routes/routeNames'
 
 // A probe endpoint on the main backend (or on an outside base) whose answer each test sets.
 class ProbeApi extends EndpointApi {
@@ -142,7 +143,7 @@ describe('an expired login', () => {
   let navigator: AppNavigator
 
   beforeEach(async () => {
-    navigator = await testNavigator('/main')
+    navigator = await testNavigator(Routes.main)
     await signIn('expired-token')
   })
 
@@ -155,7 +156,7 @@ describe('an expired login', () => {
     expect(toasts).toEqual(['请重新登录'])
     expect(registry.find(UserSessionService).isLoggedIn()).toBe(false)
     expect(registry.find(StorageService).getString('user_token')).toBeUndefined()
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/main', '/wechatLogin'])
+    expect(navigator.routes.map((r) => r.name)).toEqual([Routes.main, Routes.wechatLogin])
     expect(requestErrors()).toEqual([{ requestUrl: probeUrl(), errorCode: 401, userID: null }])
   })
 
@@ -164,13 +165,13 @@ describe('an expired login', () => {
     await Promise.all([mainProbe().probe(), mainProbe().probe()])
     await navigator.settled()
     expect(registry.find(UserSessionService).isLoggedIn()).toBe(false)
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/main', '/wechatLogin'])
+    expect(navigator.routes.map((r) => r.name)).toEqual([Routes.main, Routes.wechatLogin])
   })
 
   it('is answered by the demo backend for an unknown token', async () => {
     expect(await createHealthCardApi().getCardList()).toBeNull()
     await navigator.settled()
-    expect(navigator.routes.at(-1)!.name).toBe('/wechatLogin')
+    expect(navigator.routes.at(-1)!.name).toBe(Routes.wechatLogin)
     // Its message "认证失败，无法访问系统资源" is one of the texts the toast never shows.
     expect(toasts).toEqual([])
   })

@@ -1,6 +1,7 @@
 import { resetAnalyticsBridge } from '../app/analytics/analyticsBridge'
 import { setAppNavigator } from '../app/navigation/appNavigator'
 import { AppNavigator } from '../app/navigation/navigator'
+import type { AnyRouteCall } from '../app/routes/routeArguments'
 import { unknownRoute } from '../app/routes/routeTable'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../app/platform/fakes'
 import { installPlatform } from '../app/platform/platform'
@@ -30,8 +31,8 @@ export async function startedRun(options: FakePlatformOptions = {}): Promise<Fak
  * The app's navigator for a test: every name (or only `names`) opens an empty page; `first` is
  * open when it resolves.
  */
-export async function testNavigator(first: string, names?: readonly string[]): Promise<AppNavigator> {
-  const navigator = new AppNavigator({
+export async function testNavigator(first: string, names?: readonly string[]): Promise<AppNavigator<AnyRouteCall>> {
+  const navigator = new AppNavigator<AnyRouteCall>({
     lookup: (name) => (names === undefined || names.includes(name) ? { name, transition: 'none', load: () => Promise.resolve({ page: () => null }) } : undefined),
     unknownRoute,
     observers: [],

@@ -15,6 +15,7 @@ import { redactAddress, redactEventProperties } from './eventRedaction'
 import { initAnalytics } from './initAnalytics'
 import { loadAndLogPackageInfo } from './packageInfo'
 import { trackEvent } from './trackEvent'
+import { Routes } from '../routes/routeNames'
 
 let fake: FakePlatform
 let logs: string[]
@@ -30,23 +31,23 @@ const events = () => fake.callsOf('analytics', 'event').map((c) => c.args)
 describe('analytics', () => {
   it('drops every event before the initialisation has answered true, then sends them with the user id', async () => {
     await start()
-    trackEvent({ pageName: '/main', buttonName: '首页' }, 'button_click')
-    expect(await analyticsBridge().pageStart('/main')).toBe(false)
+    trackEvent({ pageName: Routes.main, buttonName: '首页' }, 'button_click')
+    expect(await analyticsBridge().pageStart(Routes.main)).toBe(false)
     await initAnalytics()
     expect(fake.callsOf('analytics', 'init')[0]!.args).toEqual([settings.analyticsAppKey, environment().envName])
     expect(fake.callsOf('analytics', 'setPageCollection')[0]!.args).toEqual([false])
     const session = registry.find(UserSessionService)
     await session.loginSucceeded('t')
     session.storeUserProfile(new UserEntity({ id: 7 }))
-    trackEvent({ pageName: '/main', buttonName: '首页' }, 'button_click')
-    expect(events()).toEqual([['button_click', { pageName: '/main', buttonName: '首页', userID: 7 }]])
+    trackEvent({ pageName: Routes.main, buttonName: '首页' }, 'button_click')
+    expect(events()).toEqual([['button_click', { pageName: Routes.main, buttonName: '首页', userID: 7 }]])
   })
 
   it.each([false, null])('stays silent for the whole run when the initialisation answers %s', async (answer) => {
     await start({ analyticsInit: answer })
     await initAnalytics()
     trackEvent({}, 'button_click')
-    await analyticsBridge().pageStart('/main')
+    await analyticsBridge().pageStart(Routes.main)
     expect(fake.calls.filter((c) => c.facility === 'analytics').map((c) => c.call)).toEqual(['init'])
   })
 })
@@ -57,11 +58,11 @@ describe('what an event may carry', () => {
   it('masks route arguments that name tokens, phones, identity numbers, names and codes, and values that look like them', () => {
     const card = new HealthCardRowsBean({ id: '5', cdNa: '张三', cdIdNum: '350203199001011234', cdPhone1: '13800138000' })
     const sent = redactEventProperties({
-      pageName: '/hospitalList',
+      pageName: Routes.hospitalList,
       arguments: { title: '预约挂号', mode: '1', token: 'secret', phoneNum: '13800138000', idCardNum: 'x', realName: '张三', smsCode: '1234', note: '请拨13800138000', card, ids: ['350203199001011234', '7'] },
     })
     expect(sent).toEqual({
-      pageName: '/hospitalList',
+      pageName: Routes.hospitalList,
       arguments: '{title: 预约挂号, mode: 1, token: ***, phoneNum: ***, idCardNum: ***, realName: ***, smsCode: ***, note: ***, card: HealthCardRowsBean(***), ids: [***, 7]}',
     })
   })
@@ -86,10 +87,10 @@ describe('what an event may carry', () => {
   it('passes every event through it, request errors included', async () => {
     await analyticsBridge().init('key', 'prod')
     trackEvent({ requestUrl: `${environment().baseUrl}/user/app/phone/13800138000`, errorCode: 500 }, 'request_error')
-    trackEvent({ pageName: '/webView', arguments: { url: 'https://h5.example.cn/a?token=t1' } }, 'page_change')
+    trackEvent({ pageName: Routes.webView, arguments: { url: 'https://h5.example.cn/a?token=t1' } }, 'page_change')
     expect(events()).toEqual([
       ['request_error', { requestUrl: `${environment().baseUrl}/user/app/phone/:param`, errorCode: 500 }],
-      ['page_change', { pageName: '/webView', arguments: '{url: https://h5.example.cn/a?token=***}' }],
+      ['page_change', { pageName: Routes.webView, arguments: '{url: https://h5.example.cn/a?token=***}' }],
     ])
   })
 })

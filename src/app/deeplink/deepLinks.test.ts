@@ -1,13 +1,35 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '../../ui/overlay/overlayStore'
 import { AppLogger } from '../logger'
 import { setAppNavigator } from '../navigation/appNavigator'
 import { AppNavigator } from '../navigation/navigator'
-import { LoginGuardMiddleware } from '../routes/middlewares'
-import { unknownRoute } from '../routes/routeTable'
 import type { FakePlatformOptions } from '../platform/fakes'
 import { platformRun, type PlatformRun } from '../platform/testKit'
-import { DEEP_LINK_REFUSED_ROUTES, handleDeepLink, listenDeepLinks, REFUSED_LINK_TEXT, resetDeepLinks } from './deepLinks'
+import { LoginGuardMiddleware } from '../routes/middlewares'
+import { Routes } from '../routes/routeNames'
+import { lookupRouteRow, unknownRoute } from '../routes/routeTable'
+import { BAD_LINK_ARGUMENTS_TEXT, handleDeepLink, listenDeepLinks, REFUSED_LINK_TEXT, resetDeepLinks } from './deepLinks'
+
+// The links are read against a small table of their own beside the app core's start-up rows, so
+// the cases do not change as the areas' rows come.
+vi.mock('../routes/routeTable', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../routes/routeTable')>()
+  const { appRoutes } = await import('../routes/appRoutes')
+  const { arg } = await import('../routes/routeArgSpec')
+  const { routeRow } = await import('../routes/routeRow')
+  const { Routes } = await import('../routes/routeNames')
+  const load = () => Promise.resolve({ page: () => null })
+  const rows = [
+    ...appRoutes,
+    routeRow({ name: Routes.hospitalList, load }),
+    routeRow({ name: Routes.message, load }),
+    routeRow({ name: Routes.scaleList, load }),
+    routeRow({ name: Routes.agreement, load, args: { title: arg.text() } }),
+    routeRow({ name: Routes.webView, load, args: { url: arg.optionalText(), title: arg.optionalText(), shareable: arg.optionalFlag() }, fromLink: false }),
+    routeRow({ name: Routes.smsLogin, load, fromLink: false }),
+  ]
+  return { ...original, lookupRouteRow: (name: string) => rows.find((row) => row.name === name) }
+})
 
 let run: PlatformRun
 let logs: string[]
@@ -28,9 +50,13 @@ async function opened(link: string | null): Promise<[string, unknown][]> {
 describe('deep links', () => {
   beforeEach(() => start())
 
-  it('opens the route of the path with the query parameters as text arguments', async () => {
-    expect(await opened('jkcc://app/hospitalList?title=%E9%A2%84%E7%BA%A6%E6%8C%82%E5%8F%B7&mode=1')).toEqual([['/hospitalList', { title: '预约挂号', mode: '1' }]])
-    expect(logs[0]).toBe('唤起app：jkcc://app/hospitalList?title=%E9%A2%84%E7%BA%A6%E6%8C%82%E5%8F%B7&mode=1 scheme:jkcc path:/hospitalList query:title=%E9%A2%84%E7%BA%A6%E6%8C%82%E5%8F%B7&mode=1 queryParameters:{title: 预约挂号, mode: 1}')
+  it('opens the route of the path with the arguments its row reads from the query', async () => {
+    expect(await opened('jkcc://app/agreement?title=%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE&other=1')).toEqual([[Routes.agreement, { title: '服务协议' }]])
+    expect(logs[0]).toBe('唤起app：jkcc://app/agreement?title=%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE&other=1 scheme:jkcc path:/agreement query:title=%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE&other=1 queryParameters:{title: 服务协议, other: 1}')
+  })
+
+  it('opens a route without arguments without the query', async () => {
+    expect(await opened('jkcc://app/hospitalList?title=%E9%A2%84%E7%BA%A6%E6%8C%82%E5%8F%B7&mode=1')).toEqual([[Routes.hospitalList, undefined]])
   })
 
   it('does not stack a second page for the same link while its route is showing', async () => {
@@ -51,20 +77,32 @@ describe('deep links', () => {
   })
 
   it.each([
-    ['an oauth path without a code', 'jkcc://app/oauth?state=1', '/oauth'],
-    ['a code outside an oauth path', 'jkcc://app/scaleList?code=7', '/scaleList'],
+    ['an oauth path without a code', 'jkcc://app/oauth?state=1', Routes.notFound],
+    ['a code outside an oauth path', 'jkcc://app/scaleList?code=7', Routes.scaleList],
+    ['a name no row has', 'jkcc://app/nowhere?x=1', Routes.notFound],
   ])('follows %s', async (_case, link, route) => {
-    expect((await opened(link)).map(([name]) => name)).toEqual([route])
+    expect(await opened(link)).toEqual([[route, undefined]])
   })
 
-  it.each(DEEP_LINK_REFUSED_ROUTES.map((route) => [route]))('refuses %s with a message', async (route) => {
+  it.each([Routes.initial, Routes.welcome, Routes.main, Routes.webView, Routes.smsLogin])('refuses %s, whose row does not open from links', async (route) => {
+    expect(lookupRouteRow(route)?.fromLink).toBe(false)
     expect(await opened(`jkcc://app${route}?url=https://evil.example.cn`)).toEqual([])
     expect(overlay.toast?.text).toBe(REFUSED_LINK_TEXT)
   })
 
+  it.each([
+    ['a missing argument', 'jkcc://app/agreement', 'title: missing'],
+    ['a misspelt key', 'jkcc://app/agreement?titel=x', 'title: missing'],
+  ])('refuses %s with a message and opens nothing', async (_case, link, problem) => {
+    await opened('jkcc://app/message')
+    expect(await opened(link)).toEqual([[Routes.message, undefined]])
+    expect(overlay.toast?.text).toBe(BAD_LINK_ARGUMENTS_TEXT)
+    expect(logs.at(-1)).toContain(problem)
+  })
+
   it('keeps the login guard of the route', async () => {
     const guarded = new AppNavigator({
-      lookup: (name) => ({ name, transition: 'none', middlewares: name === '/hospitalList' ? [new LoginGuardMiddleware()] : [], load: () => Promise.resolve({ page: () => null }) }),
+      lookup: (name) => ({ name, transition: 'none', middlewares: name === Routes.hospitalList ? [new LoginGuardMiddleware()] : [], load: () => Promise.resolve({ page: () => null }) }),
       unknownRoute,
       observers: [],
       onExit: () => undefined,
@@ -72,7 +110,7 @@ describe('deep links', () => {
     setAppNavigator(guarded)
     handleDeepLink('jkcc://app/hospitalList?mode=1')
     await guarded.settled()
-    expect(guarded.routes.map((route) => route.name)).toEqual(['/wechatLogin'])
+    expect(guarded.routes.map((route) => route.name)).toEqual([Routes.wechatLogin])
   })
 
   it('masks secrets in its log line', async () => {
@@ -89,7 +127,7 @@ describe('listening', () => {
     await run.navigator.settled()
     run.fake.emitDeepLink('jkcc://app/message')
     await run.navigator.settled()
-    expect(run.pageNames()).toEqual(['/hospitalList', '/message'])
+    expect(run.pageNames()).toEqual([Routes.hospitalList, Routes.message])
     expect(run.fake.callsOf('deepLinks', 'launchLink')).toHaveLength(1)
   })
 })

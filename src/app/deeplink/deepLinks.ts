@@ -3,29 +3,18 @@ import { propertyText, redactAddress, redactValue } from '../analytics/eventReda
 import { logError, logTrace } from '../logger'
 import { currentNavigator } from '../navigation/appNavigator'
 import { platform } from '../platform/platform'
+import { parseLinkArguments, type ArgSpec } from '../routes/routeArgSpec'
+import type { RouteCall } from '../routes/routeArguments'
+import { Routes } from '../routes/routeNames'
+import { lookupRouteRow } from '../routes/routeTable'
 import { settings } from '../settings'
 
-// Links into the app: the path names a route, the query parameters become its arguments. Only
-// the app's own scheme and host are followed, every route keeps its login guard, and routes that
-// pay, log in, change the account or load an outside web page never open from a link.
-
-/** Routes a link may not open. */
-export const DEEP_LINK_REFUSED_ROUTES: readonly string[] = [
-  '/waitPay',
-  '/paySuccess',
-  '/payFailed',
-  '/webView',
-  '/vrelWeb',
-  '/mMall',
-  '/smsLogin',
-  '/wechatLogin',
-  '/alterPhone',
-  '/accountUnsubscribe',
-  '/unsubscribeSmsVerification',
-  '/educationWeb',
-]
+// Links into the app: the path names a route, the query parameters become its arguments, read
+// through the route row's argument spec. Only the app's own scheme and host are followed, every
+// route keeps its login guard, and a row with `fromLink: false` never opens from a link.
 
 export const REFUSED_LINK_TEXT = '该页面不支持通过链接打开'
+export const BAD_LINK_ARGUMENTS_TEXT = '链接参数有误，无法打开该页面'
 
 let listening = false
 
@@ -53,20 +42,37 @@ export function handleDeepLink(link: string | null | undefined): void {
     return
   }
   const path = url.pathname
-  const args = Object.fromEntries(url.searchParams)
+  const query = Object.fromEntries(url.searchParams)
   const shown = redactAddress(link)
-  const query = shown.includes('?') ? shown.slice(shown.indexOf('?') + 1) : ''
-  logTrace(`唤起app：${shown} scheme:${url.protocol.replace(/:$/, '')} path:${path} query:${query} queryParameters:${propertyText(redactValue(args))}`)
-  if (path.includes('/oauth') && Object.hasOwn(args, 'code')) return
+  const queryText = shown.includes('?') ? shown.slice(shown.indexOf('?') + 1) : ''
+  logTrace(`唤起app：${shown} scheme:${url.protocol.replace(/:$/, '')} path:${path} query:${queryText} queryParameters:${propertyText(redactValue(query))}`)
+  if (path.includes('/oauth') && Object.hasOwn(query, 'code')) return
   if (path === '' || !path.startsWith('/')) return
   if (url.protocol !== `${settings.deepLinkScheme}:` || url.host.toLowerCase() !== settings.deepLinkHost) {
     logError(`唤起app：a link of another app or site is not followed (${url.protocol}//${url.host})`)
     return
   }
-  if (DEEP_LINK_REFUSED_ROUTES.includes(path)) {
+  const call = routeCallOf(path, query)
+  if (call !== undefined) void currentNavigator()?.push(...call)
+}
+
+/** What the link asks the navigator for, or undefined (with the user told) when it may not open. */
+function routeCallOf(path: string, query: Readonly<Record<string, string>>): RouteCall | undefined {
+  const row = lookupRouteRow(path)
+  // A name no row has opens the 404 page, as any navigation to it would.
+  if (row === undefined) return [Routes.notFound]
+  if (row.fromLink === false) {
     logError(`唤起app：${path} does not open from a link`)
     showToast(REFUSED_LINK_TEXT)
-    return
+    return undefined
   }
-  void currentNavigator()?.push(path, args)
+  if (row.args === undefined) return [row.name] as RouteCall
+  const parsed = parseLinkArguments(row.args as ArgSpec<object>, query)
+  if (!parsed.ok) {
+    logError(`唤起app：the arguments of ${path} are refused (${parsed.problem})`)
+    showToast(BAD_LINK_ARGUMENTS_TEXT)
+    return undefined
+  }
+  // The row's spec produces the route's argument type.
+  return [row.name, parsed.args] as RouteCall
 }

@@ -7,6 +7,7 @@ import type { FakePlatform } from '../platform/fakes'
 import { registry } from '../registry'
 import { AppRouteObserver } from '../routes/appRouteObserver'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from '../routes/middlewares'
+import type { AnyRouteCall } from '../routes/routeArguments'
 import { unknownRoute } from '../routes/routeTable'
 import { GlobalStateService } from '../services/globalStateService'
 import { UserSessionService } from '../services/userSessionService'
@@ -17,6 +18,7 @@ import { NavigatorView } from './NavigatorView'
 import { writeRoutingLog } from './routingLog'
 import type { RouteEntry, RouteMiddleware } from './types'
 import { useLogic } from './useLogic'
+import { Routes } from '../routes/routeNames'
 
 class CounterLogic extends Lifecycle {
   static created = 0
@@ -53,17 +55,17 @@ function entry(name: string, middleware?: RouteMiddleware): RouteEntry {
 const ENTRIES: RouteEntry[] = [
   entry('/a'),
   entry('/b'),
-  entry('/initial', new WelcomeRedirectMiddleware()),
-  entry('/welcome'),
-  entry('/smsLogin'),
-  entry('/wechatLogin', new WechatLoginFallbackMiddleware()),
-  entry('/hospitalList', new LoginGuardMiddleware()),
+  entry(Routes.initial, new WelcomeRedirectMiddleware()),
+  entry(Routes.welcome),
+  entry(Routes.smsLogin),
+  entry(Routes.wechatLogin, new WechatLoginFallbackMiddleware()),
+  entry(Routes.hospitalList, new LoginGuardMiddleware()),
   { name: '/counter', transition: 'none', load: () => Promise.resolve({ page: CounterPage, binding: () => registry.lazyPut(CounterLogic, () => new CounterLogic()) }) },
 ]
 
 let fake: FakePlatform
 let observer: AppRouteObserver
-let navigator: AppNavigator
+let navigator: AppNavigator<AnyRouteCall>
 
 beforeEach(async () => {
   fake = await startedRun()
@@ -134,9 +136,9 @@ describe('route observer', () => {
     void navigator.replace('/counter')
     await settle()
     expect(observer.stack).toEqual(['/a', '/counter'])
-    void navigator.replaceAll('/welcome')
+    void navigator.replaceAll(Routes.welcome)
     await settle()
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/welcome'])
+    expect(navigator.routes.map((r) => r.name)).toEqual([Routes.welcome])
     const first = new AppRouteObserver()
     first.didPush({ key: 1, name: '/x', arguments: undefined, kind: 'page' })
     first.didReplace({ key: 2, name: '/y', arguments: undefined, kind: 'page' }, { key: 1, name: '/x', arguments: undefined, kind: 'page' })
@@ -158,34 +160,34 @@ describe('middlewares', () => {
   const names = () => navigator.routes.map((r) => [r.name, r.arguments])
 
   it('sends a logged-out user from a guarded route to the SMS login when WeChat is missing', async () => {
-    void navigator.push('/hospitalList', { x: 1 })
+    void navigator.push(Routes.hospitalList, { x: 1 })
     await settle()
-    expect(names()).toEqual([['/smsLogin', { token: '', agreen: false }]])
+    expect(names()).toEqual([[Routes.smsLogin, { token: '', agreen: false }]])
   })
 
   it('sends a logged-out user to the WeChat login when WeChat is installed', async () => {
     findOrPutWechatService().installed = true
-    void navigator.push('/hospitalList')
+    void navigator.push(Routes.hospitalList)
     await settle()
-    expect(names()).toEqual([['/wechatLogin', undefined]])
+    expect(names()).toEqual([[Routes.wechatLogin, undefined]])
   })
 
   it('lets a logged-in user through', async () => {
     await registry.find(UserSessionService).loginSucceeded('token-1')
-    void navigator.push('/hospitalList')
+    void navigator.push(Routes.hospitalList)
     await settle()
-    expect(names()).toEqual([['/hospitalList', undefined]])
+    expect(names()).toEqual([[Routes.hospitalList, undefined]])
   })
 
   it.each([
-    ['first launch', undefined, {}, '/initial'],
-    ['consent on record', false, { privacy_version: '1.0.0', privacy_build: '10' }, '/welcome'],
-    ['build number missing', false, { privacy_version: '1.0.0' }, '/initial'],
-    ['first open stored true', true, { privacy_version: '1.0.0', privacy_build: '10' }, '/initial'],
+    ['first launch', undefined, {}, Routes.initial],
+    ['consent on record', false, { privacy_version: '1.0.0', privacy_build: '10' }, Routes.welcome],
+    ['build number missing', false, { privacy_version: '1.0.0' }, Routes.initial],
+    ['first open stored true', true, { privacy_version: '1.0.0', privacy_build: '10' }, Routes.initial],
   ])('welcome redirect: %s', async (_case, firstOpen, stored, opened) => {
     await startedRun({ storage: { ...stored, ...(firstOpen === undefined ? {} : { device_first_open: firstOpen }) } })
     expect(registry.find(GlobalStateService).deviceFirstOpen).toBe(firstOpen)
-    void navigator.push('/initial')
+    void navigator.push(Routes.initial)
     await settle()
     expect(navigator.routes.map((r) => r.name)).toEqual([opened])
   })
@@ -230,15 +232,15 @@ describe('navigator and page modules', () => {
     void navigator.push('/nowhere')
     void navigator.push('/nowhere')
     await settle()
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/not_found'])
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a', Routes.notFound])
   })
 
   it('pushes a page object under its own name without the table, and hands back its result', async () => {
-    void navigator.push('/hospitalList')
+    void navigator.push(Routes.hospitalList)
     const result = navigator.pushPage<string>('/QrScanPage', { page: plainPage('scan') })
     await settle()
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/smsLogin', '/QrScanPage'])
-    expect(observer.stack).toEqual(['/smsLogin', '/QrScanPage'])
+    expect(navigator.routes.map((r) => r.name)).toEqual([Routes.smsLogin, '/QrScanPage'])
+    expect(observer.stack).toEqual([Routes.smsLogin, '/QrScanPage'])
     navigator.back('https://h5.example.cn/x')
     await expect(result).resolves.toBe('https://h5.example.cn/x')
   })

@@ -1,6 +1,7 @@
 import { Observable } from '../lifecycle'
 import { registry } from '../registry'
 import { writeRoutingLog } from './routingLog'
+import type { AnyRouteCall, RouteCall } from '../routes/routeArguments'
 import type { AppRoute, PageModule, RouteArguments, RouteEntry, RouteObserver, Transition } from './types'
 
 /** A route on the stack with what the navigator keeps for it. */
@@ -48,9 +49,11 @@ const MAX_REDIRECTS = 8
 
 /**
  * The named-route stack: middlewares, bindings, results on pop, and the observers' reports.
- * Operations run one after another, in the order they were asked for.
+ * Operations run one after another, in the order they were asked for. Named routes are asked for
+ * by `Call`: the app's routes with their typed arguments, unless a navigator over a table of its
+ * own (a test's) says otherwise.
  */
-export class AppNavigator extends Observable {
+export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observable {
   private readonly stack: StackRoute[] = []
   private readonly leaving: StackRoute[] = []
   private readonly interceptors = new Map<number, BackInterceptor>()
@@ -80,7 +83,8 @@ export class AppNavigator extends Observable {
   }
 
   /** Opens a named route; resolves with the result the page returns when it is popped. */
-  push<T = unknown>(name: string, args?: RouteArguments, options: PushOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(...call: [...Call, PushOptions?]): Promise<T | undefined> {
+    const [name, args, options = {}] = call as unknown as [string, RouteArguments | undefined, PushOptions | undefined]
     return this.openRoute<T>(name, args, options, (route) => this.pushRoute(route))
   }
 
@@ -94,7 +98,8 @@ export class AppNavigator extends Observable {
   }
 
   /** Opens a named route in place of the top one. */
-  replace<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  replace<T = unknown>(...call: Call): Promise<T | undefined> {
+    const [name, args] = call as unknown as [string, RouteArguments | undefined]
     return this.openRoute<T>(name, args, { preventDuplicates: false }, (route) => {
       const old = this.stack.pop()
       this.stack.push(route)
@@ -105,7 +110,8 @@ export class AppNavigator extends Observable {
   }
 
   /** Opens a named route and removes every route below it. */
-  replaceAll<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  replaceAll<T = unknown>(...call: Call): Promise<T | undefined> {
+    const [name, args] = call as unknown as [string, RouteArguments | undefined]
     return this.openRoute<T>(name, args, { preventDuplicates: false }, (route) => {
       this.pushRoute(route)
       while (this.stack.length > 1) this.removeAt(this.stack.length - 2)

@@ -8,6 +8,7 @@ import { NavigatorView } from '../navigation/NavigatorView'
 import type { FakePlatform } from '../platform/fakes'
 import { registry } from '../registry'
 import { AppRouteObserver } from '../routes/appRouteObserver'
+import type { AnyRouteCall } from '../routes/routeArguments'
 import { lookupRoute, unknownRoute } from '../routes/routeTable'
 import { GlobalStateService } from '../services/globalStateService'
 import { mainTabs } from '../services/mainTabService'
@@ -20,9 +21,10 @@ import { AFTER_DIALOG_MS } from './initial/initialLogic'
 import { MainLogic } from './main/mainLogic'
 import { initSdksAfterConsent } from './main/startSdks'
 import { TICK_LIMIT, TICK_MS, WelcomeLogic, type WelcomePreloadSteps } from './welcome/welcomeLogic'
+import { Routes } from '../routes/routeNames'
 
 let fake: FakePlatform
-let navigator: AppNavigator
+let navigator: AppNavigator<AnyRouteCall>
 let observer: AppRouteObserver
 
 async function start(options: Parameters<typeof startedRun>[0] = {}) {
@@ -48,7 +50,7 @@ describe('first launch: the privacy consent', () => {
         <OverlayHost />
       </>,
     )
-    void navigator.push('/initial')
+    void navigator.push(Routes.initial)
     for (let waited = 0; waited < 100 && !names().includes(PRIVACY_DIALOG_ROUTE); waited++) {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1)
@@ -59,11 +61,11 @@ describe('first launch: the privacy consent', () => {
 
   it('shows the dialog as its named route over the welcome artwork; the back key does nothing', async () => {
     await openInitial()
-    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
-    expect(observer.stack).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    expect(names()).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
+    expect(observer.stack).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
     navigator.handleBackPressed()
     await settle()
-    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    expect(names()).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
   })
 
   it('records the real version and build, asks for notifications, and opens "/welcome" 800 ms after closing', async () => {
@@ -75,17 +77,17 @@ describe('first launch: the privacy consent', () => {
     await settle()
     expect(fake.callsOf('permissions', 'request').map((c) => c.args[0])).toEqual([PermissionType.notification.code])
     expect([storageGetString('privacy_version'), storageGetString('privacy_build'), storageGetBool('device_first_open')]).toEqual(['1.0.0', '100', undefined])
-    expect(names()).toEqual(['/initial'])
+    expect(names()).toEqual([Routes.initial])
     await act(async () => {
       await vi.advanceTimersByTimeAsync(AFTER_DIALOG_MS - 2)
     })
-    expect(names()).toEqual(['/initial'])
+    expect(names()).toEqual([Routes.initial])
     await act(async () => {
       await vi.advanceTimersByTimeAsync(5)
     })
     await settle()
     expect(storageGetBool('device_first_open')).toBe(false)
-    expect(names()).toEqual(['/welcome'])
+    expect(names()).toEqual([Routes.welcome])
   })
 
   it('asks nothing when notifications are granted already', async () => {
@@ -107,7 +109,7 @@ describe('first launch: the privacy consent', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000)
     })
-    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    expect(names()).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
     expect([storageGetString('privacy_version'), storageGetBool('device_first_open')]).toEqual([undefined, undefined])
   })
 
@@ -119,7 +121,7 @@ describe('first launch: the privacy consent', () => {
     expect(navigator.routes.at(-1)!.arguments).toEqual({ title: '隐私政策' })
     navigator.back()
     await settle()
-    expect(names()).toEqual(['/initial', PRIVACY_DIALOG_ROUTE])
+    expect(names()).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
     expect(screen.getByText('同意')).toBeVisible()
   })
 })
@@ -156,7 +158,7 @@ describe('welcome preload', () => {
     })
     await settle()
     expect(order).toEqual(['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes'])
-    expect(names()).toEqual(['/main'])
+    expect(names()).toEqual([Routes.main])
     expect(logic.tickCount).toBeLessThan(TICK_LIMIT)
     await act(async () => {
       await vi.advanceTimersByTimeAsync(TICK_MS * TICK_LIMIT * 2)
@@ -185,7 +187,7 @@ describe('welcome preload', () => {
       await vi.advanceTimersByTimeAsync(TICK_MS)
     })
     await settle()
-    expect([replaced, names()]).toEqual([1, ['/main']])
+    expect([replaced, names()]).toEqual([1, [Routes.main]])
     answer()
     await act(async () => {
       await vi.advanceTimersByTimeAsync(TICK_MS * 10)
@@ -254,7 +256,7 @@ describe('main tab shell', () => {
         <NavigatorView navigator={navigator} />
       </>,
     )
-    void navigator.push('/main')
+    void navigator.push(Routes.main)
     await settle()
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50))
@@ -285,7 +287,7 @@ describe('main tab shell', () => {
         <OverlayHost />
       </>,
     )
-    void navigator.push('/main')
+    void navigator.push(Routes.main)
     await settle()
     navigator.handleBackPressed()
     await settle()
@@ -302,7 +304,7 @@ describe('main tab shell', () => {
     navigator.handleBackPressed()
     await settle()
     expect(fake.callsOf('appControl', 'exit')).toHaveLength(1)
-    expect(names()).toEqual(['/main'])
+    expect(names()).toEqual([Routes.main])
   })
 })
 

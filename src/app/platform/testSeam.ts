@@ -1,5 +1,6 @@
 import { currentNavigator } from '../navigation/appNavigator'
 import { registry } from '../registry'
+import type { RouteCall } from '../routes/routeArguments'
 import { AppDataService } from '../services/appDataService'
 import { findOrPutWechatService, type WechatService } from '../wechat/wechatService'
 import { createBrowserPlatform } from './browserPlatform'
@@ -77,7 +78,8 @@ export function installTestSeam(): void {
     },
   })
   seam.fake = fake
-  seam.navigate = (name, args) => void currentNavigator()?.push(name, args)
+  // A browser test names any route as a text, the 404 page's included.
+  seam.navigate = (name, args) => void currentNavigator()?.push(...([name, args] as unknown as RouteCall))
   seam.back = () => currentNavigator()?.handleBackPressed()
   seam.routeNames = () => currentNavigator()?.routes.map((route) => route.name) ?? []
   seam.routeHistory = []

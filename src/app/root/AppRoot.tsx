@@ -11,10 +11,9 @@ import { AppNavigator } from '../navigation/navigator'
 import { NavigatorView } from '../navigation/NavigatorView'
 import { isNativePlatform, platform } from '../platform/platform'
 import { AppRouteObserver } from '../routes/appRouteObserver'
+import { Routes } from '../routes/routeNames'
 import { lookupRoute, unknownRoute } from '../routes/routeTable'
 import './screen.css'
-
-export const INITIAL_ROUTE = '/initial'
 
 /** The one route observer of the run. */
 export const appRouteObserver = new AppRouteObserver()
@@ -64,7 +63,7 @@ export function AppRoot() {
   useEffect(() => platform().appControl.onBackPressed(() => navigator.handleBackPressed()), [navigator])
   useEffect(() => (isNativePlatform() ? undefined : showTopRouteInAddressBar(navigator)), [navigator])
   useEffect(() => {
-    if (navigator.routes.length === 0) void navigator.push(INITIAL_ROUTE)
+    if (navigator.routes.length === 0) void navigator.push(Routes.initial)
   }, [navigator])
 
   return (

@@ -3,6 +3,7 @@ import { registry } from '../registry'
 import { GlobalStateService } from '../services/globalStateService'
 import { UserSessionService } from '../services/userSessionService'
 import { findOrPutWechatService } from '../wechat/wechatService'
+import { Routes } from './routeNames'
 
 /** Sends a user who is not logged in to the WeChat login. */
 export class LoginGuardMiddleware implements RouteMiddleware {
@@ -10,8 +11,8 @@ export class LoginGuardMiddleware implements RouteMiddleware {
 
   redirect(routeName: string): RouteRedirect | null {
     if (registry.find(UserSessionService).isLoggedIn()) return null
-    if (routeName === '/smsLogin' || routeName === '/wechatLogin') return null
-    return { name: '/wechatLogin' }
+    if (routeName === Routes.smsLogin || routeName === Routes.wechatLogin) return null
+    return { name: Routes.wechatLogin }
   }
 }
 
@@ -22,7 +23,7 @@ export class WelcomeRedirectMiddleware implements RouteMiddleware {
   redirect(): RouteRedirect | null {
     const state = registry.find(GlobalStateService)
     if (state.deviceFirstOpen !== false) return null
-    return state.storedPrivacyVersion() !== undefined && state.storedPrivacyBuild() !== undefined ? { name: '/welcome' } : null
+    return state.storedPrivacyVersion() !== undefined && state.storedPrivacyBuild() !== undefined ? { name: Routes.welcome } : null
   }
 }
 
@@ -32,6 +33,6 @@ export class WechatLoginFallbackMiddleware implements RouteMiddleware {
 
   redirect(): RouteRedirect | null {
     if (findOrPutWechatService().installed) return null
-    return { name: '/smsLogin', arguments: { token: '', agreen: false } }
+    return { name: Routes.smsLogin, arguments: { token: '', agreen: false } }
   }
 }

@@ -1,55 +1,67 @@
 import { lazy, type ComponentType } from 'react'
-import type { PageModule, RouteEntry, RouteMiddleware, Transition } from '../navigation/types'
+import type { RouteEntry, RouteMiddleware } from '../navigation/types'
+import { appRoutes } from './appRoutes'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from './middlewares'
+import { Routes } from './routeNames'
+import type { RouteGuard, RouteRow } from './routeRow'
 
-// The route table: one row per page, in the app's order. Each issue that builds a page adds its row.
+// The route table: the one module that knows every area's rows. An area adds its rows file here
+// with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-type Guard = 'login' | 'welcome' | 'wechatFallback'
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [appRoutes]
 
-interface RouteRow {
-  name: string
-  load: () => Promise<PageModule>
-  transition?: Transition
-  fullscreenDialog?: boolean
-  middleware?: Guard
+const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
+
+/** The rows of every area in the order of `Routes`; a route with two rows is a mistake caught at once. */
+export function joinRouteRows(areas: readonly (readonly RouteRow[])[]): readonly RouteRow[] {
+  const rows = areas.flat()
+  const names = new Set<string>()
+  for (const row of rows) {
+    if (names.has(row.name)) throw new Error(`The route ${row.name} has more than one row`)
+    names.add(row.name)
+  }
+  return [...rows].sort((a, b) => ROUTE_ORDER.get(a.name)! - ROUTE_ORDER.get(b.name)!)
 }
 
-const MIDDLEWARES: Record<Guard, () => RouteMiddleware> = {
+const MIDDLEWARES: Record<RouteGuard, () => RouteMiddleware> = {
   login: () => new LoginGuardMiddleware(),
   welcome: () => new WelcomeRedirectMiddleware(),
   wechatFallback: () => new WechatLoginFallbackMiddleware(),
 }
 
-const ROWS: readonly RouteRow[] = [
-  { name: '/initial', load: () => import('../pages/initial/InitialPage').then((m) => m.initialModule), middleware: 'welcome' },
-  { name: '/welcome', load: () => import('../pages/welcome/WelcomePage').then((m) => m.welcomeModule), transition: 'none' },
-  { name: '/main', load: () => import('../pages/main/MainPage').then((m) => m.mainModule), transition: 'fade' },
-]
-
-export const NOT_FOUND_ROUTE = '/not_found'
-
 export const unknownRoute: RouteEntry = {
-  name: NOT_FOUND_ROUTE,
+  name: Routes.notFound,
   load: () => import('../pages/notFound/NotFoundPage').then((m) => m.notFoundModule),
   transition: 'default',
 }
 
+let rows: readonly RouteRow[] | undefined
 let table: readonly RouteEntry[] | undefined
+
+function routeRows(): readonly RouteRow[] {
+  rows ??= joinRouteRows(AREA_ROWS)
+  return rows
+}
 
 /** Built on first use and kept; each middleware object is made with its entry. */
 export function buildRouteTable(): readonly RouteEntry[] {
-  table ??= ROWS.map((row) => ({
+  table ??= routeRows().map((row) => ({
     name: row.name,
     load: row.load,
     transition: row.transition ?? 'default',
     fullscreenDialog: row.fullscreenDialog ?? false,
-    middlewares: row.middleware === undefined ? [] : [MIDDLEWARES[row.middleware]()],
+    middlewares: row.guard === undefined ? [] : [MIDDLEWARES[row.guard]()],
   }))
   return table
 }
 
 export function lookupRoute(name: string): RouteEntry | undefined {
   return buildRouteTable().find((entry) => entry.name === name)
+}
+
+/** The row of a route name, undefined for a name no row has. */
+export function lookupRouteRow(name: string): RouteRow | undefined {
+  return routeRows().find((row) => row.name === name)
 }
 
 const tabPages = new Map<string, ComponentType>()

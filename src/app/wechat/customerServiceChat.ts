@@ -5,6 +5,7 @@ import type { UserEntity } from '../../model'
 import { APP_TITLE } from '../services/globalStateService'
 import { userSession } from '../services/userSessionService'
 import { settings } from '../settings'
+import { Routes } from '../routes/routeNames'
 
 const ROBOT_NAME = '松禾康伴'
 
@@ -26,7 +27,7 @@ export function customerServiceChatUrl(profile: UserEntity): string {
 export function openCustomerServiceChat(): void {
   const session = userSession()
   if (!session.isLoggedIn()) {
-    void appNavigator().push('/wechatLogin')
+    void appNavigator().push(Routes.wechatLogin)
     return
   }
   if (session.profile.isBindingWechat !== true) {
@@ -38,5 +39,5 @@ export function openCustomerServiceChat(): void {
     showToast('在线客服暂不可用')
     return
   }
-  void appNavigator().push('/webView', { url: customerServiceChatUrl(session.profile), title: APP_TITLE, shareable: false })
+  void appNavigator().push(Routes.webView, { url: customerServiceChatUrl(session.profile), title: APP_TITLE, shareable: false })
 }

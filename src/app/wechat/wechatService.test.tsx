@@ -15,6 +15,7 @@ import { customerServiceChatUrl, openCustomerServiceChat } from './customerServi
 import { miniProgramTypeFor, shareSceneOf } from './miniProgramJump'
 import { WechatPaymentError } from './paymentRequest'
 import { findOrPutWechatService, type WechatAuthOutcome, type WechatService } from './wechatService'
+import { Routes } from '../routes/routeNames'
 
 const LOGO_PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47])
 vi.mock('./appLogoPng', () => ({ renderAppLogoPng: () => Promise.resolve(LOGO_PNG) }))
@@ -287,7 +288,7 @@ describe('customer-service chat', () => {
   it('sends a logged-out user to the login, and asks a user without WeChat to bind it', async () => {
     openCustomerServiceChat()
     await run.navigator.settled()
-    expect(run.pageNames()).toEqual(['/wechatLogin'])
+    expect(run.pageNames()).toEqual([Routes.wechatLogin])
     await signIn(new UserEntity({ isBindingWechat: false }))
     openCustomerServiceChat()
     expect(overlay.toast?.text).toBe('请先绑定微信')
@@ -299,7 +300,7 @@ describe('customer-service chat', () => {
     await run.navigator.settled()
     const route = run.navigator.current!
     expect([route.name, route.arguments]).toEqual([
-      '/webView',
+      Routes.webView,
       {
         url: `${settings.customerServiceChatUrl}${settings.customerServiceBotToken}?openid=13800138000&nickname=%E5%B0%8F%E6%BE%84%20%26%20%E6%9C%8B%E5%8F%8B&avatar=https%3A%2F%2Fimg.cn%2Fa.png%3Fx%3D1%26y%3D2&robotName=%E6%9D%BE%E7%A6%BE%E5%BA%B7%E4%BC%B4`,
         title: '健康澄川',

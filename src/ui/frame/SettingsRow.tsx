@@ -1,20 +1,24 @@
 import type { ReactNode } from 'react'
 import { currentNavigator } from '../../app/navigation/appNavigator'
-import type { RouteArguments } from '../../app/navigation/types'
+import type { RouteArgs, RouteCall } from '../../app/routes/routeArguments'
+import type { RouteName } from '../../app/routes/routeNames'
 import { buildRightChevronIcon } from '../icons/icons'
 import { AppGaps } from '../styles/gaps'
 import { u } from '../styles/units'
 import { AppText } from '../text/AppText'
 import { TrackedTap } from './TrackedTap'
 
-export interface SettingsRowProps {
+/** The route a row opens, with its arguments when it takes any. */
+type RowRoute =
+  | { [N in RouteName]: RouteArgs<N> extends undefined ? { routeName: N; routeArguments?: undefined } : { routeName: N; routeArguments: RouteArgs<N> } }[RouteName]
+  | { routeName?: undefined; routeArguments?: undefined }
+
+export type SettingsRowProps = RowRoute & {
   title: string
   value?: string
   /** Shown before the value. */
   extra?: ReactNode
   onTap?: () => void
-  routeName?: string
-  routeArguments?: RouteArguments
   showDivider?: boolean
 }
 
@@ -22,7 +26,7 @@ export interface SettingsRowProps {
 export function SettingsRow({ title, value = '', extra, onTap, routeName, routeArguments, showDivider = true }: SettingsRowProps) {
   const leadsSomewhere = routeName !== undefined || onTap !== undefined
   const tap = (): void => {
-    if (routeName !== undefined) void currentNavigator()?.push(routeName, routeArguments)
+    if (routeName !== undefined) void currentNavigator()?.push(...([routeName, routeArguments] as RouteCall))
     else onTap?.()
   }
   return (

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Lifecycle } from '../../app/lifecycle'
 import { RouteContext } from '../../app/navigation/useLogic'
 import { registry } from '../../app/registry'
+import { Routes } from '../../app/routes/routeNames'
 import { AppTextField } from '../fields/AppTextField'
 import { allowOnly } from '../fields/inputFormatters'
 import { TextController } from '../fields/textController'
@@ -97,12 +98,12 @@ describe('AppTextField', () => {
 describe('SettingsRow', () => {
   it('opens its route and skips onTap when both are set', async () => {
     const onTap = vi.fn()
-    render(<SettingsRow title="关于我们" routeName="/b" routeArguments={{ from: 'settings' }} onTap={onTap} />)
+    render(<SettingsRow title="关于我们" routeName={Routes.agreement} routeArguments={{ title: '服务协议' }} onTap={onTap} />)
     fireEvent.click(screen.getByText('关于我们'))
     await run.settle()
     expect(run.navigator.routes.map((r) => [r.name, r.arguments])).toEqual([
       ['/a', undefined],
-      ['/b', { from: 'settings' }],
+      [Routes.agreement, { title: '服务协议' }],
     ])
     expect(onTap).not.toHaveBeenCalled()
   })

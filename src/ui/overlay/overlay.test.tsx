@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsBridge } from '../../app/analytics/analyticsBridge'
 import type { AppNavigator } from '../../app/navigation/navigator'
+import type { AnyRouteCall } from '../../app/routes/routeArguments'
 import type { FakePlatform } from '../../app/platform/fakes'
 import { startedRun, testNavigator } from '../../test/harness'
 import { showConfirmDialog } from '../dialogs/dialogs'
@@ -13,7 +14,7 @@ import { overlay, TOAST_MS } from './overlayStore'
 import { showToast } from './toast'
 
 let fake: FakePlatform
-let navigator: AppNavigator
+let navigator: AppNavigator<AnyRouteCall>
 
 beforeEach(async () => {
   fake = await startedRun()

@@ -3,16 +3,18 @@ import type { ReactNode } from 'react'
 import { analyticsBridge } from '../../app/analytics/analyticsBridge'
 import type { AppNavigator } from '../../app/navigation/navigator'
 import { RouteContext } from '../../app/navigation/useLogic'
+import type { AnyRouteCall } from '../../app/routes/routeArguments'
+import { Routes } from '../../app/routes/routeNames'
 import type { FakePlatform } from '../../app/platform/fakes'
 import { startedRun, testNavigator } from '../../test/harness'
 import { OverlayHost } from '../overlay/OverlayHost'
 
 // Component tests of the kit: a started run on recording fakes, analytics on, and a navigator
-// holding the pages '/a' and '/b' (both empty), with '/a' open.
+// holding the pages '/a', '/b' and the agreement (all empty), with '/a' open.
 
 export interface KitRun {
   fake: FakePlatform
-  navigator: AppNavigator
+  navigator: AppNavigator<AnyRouteCall>
   /** The button names of the recorded "button_click" events. */
   clicks(): unknown[]
   /** Lets queued navigation (routes of dialogs and sheets) run. */
@@ -22,7 +24,7 @@ export interface KitRun {
 export async function kitRun(): Promise<KitRun> {
   const fake = await startedRun()
   await analyticsBridge().init('key', 'prod')
-  const navigator = await testNavigator('/a', ['/a', '/b'])
+  const navigator = await testNavigator('/a', ['/a', '/b', Routes.agreement])
   return {
     fake,
     navigator,

@@ -4,6 +4,7 @@ import { setAppNavigator } from '../../navigation/appNavigator'
 import { AppNavigator } from '../../navigation/navigator'
 import { NavigatorView } from '../../navigation/NavigatorView'
 import type { FakePlatform, FakePlatformOptions } from '../../platform/fakes'
+import type { AnyRouteCall } from '../../routes/routeArguments'
 import { unknownRoute } from '../../routes/routeTable'
 import { startedRun } from '../../../test/harness'
 import { OverlayHost } from '../../../ui/overlay/OverlayHost'
@@ -13,7 +14,7 @@ import { OverlayHost } from '../../../ui/overlay/OverlayHost'
 
 export interface MediaRun {
   fake: FakePlatform
-  navigator: AppNavigator
+  navigator: AppNavigator<AnyRouteCall>
   pageNames(): string[]
   /** Lets queued navigation run. */
   settle(): Promise<void>
@@ -24,7 +25,7 @@ export interface MediaRun {
 export async function mediaRun(options: FakePlatformOptions = {}): Promise<MediaRun> {
   const fake = await startedRun(options)
   await analyticsBridge().init('key', 'prod')
-  const navigator = new AppNavigator({
+  const navigator = new AppNavigator<AnyRouteCall>({
     lookup: (name) => ({ name, transition: 'none', load: () => Promise.resolve({ page: () => <p>page {name}</p> }) }),
     unknownRoute,
     observers: [],

@@ -4,6 +4,7 @@ import { reportCaughtException } from '../../crash/crashGuard'
 import { Lifecycle } from '../../lifecycle'
 import { appNavigator } from '../../navigation/appNavigator'
 import { globalState } from '../../services/globalStateService'
+import { Routes } from '../../routes/routeNames'
 
 export class InitialState {}
 
@@ -13,7 +14,7 @@ export const AFTER_DIALOG_MS = 800
 /** Stores that the first launch is done, then makes "/welcome" the only route. */
 export async function finishFirstOpen(): Promise<void> {
   await globalState().storeFirstOpenDone()
-  void appNavigator().replaceAll('/welcome')
+  void appNavigator().replaceAll(Routes.welcome)
 }
 
 /** The first launch: the privacy dialog over the welcome artwork, then the welcome page. */

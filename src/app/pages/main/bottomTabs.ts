@@ -6,6 +6,7 @@ import zixun from '../../../assets/img/index/tab_ic_zixun.png'
 import zixunSelected from '../../../assets/img/index/tab_ic_zixun_h.png'
 import wode from '../../../assets/img/index/head_ic_wode.png'
 import wodeSelected from '../../../assets/img/index/head_ic_wode_h.png'
+import { Routes } from '../../routes/routeNames'
 
 /** One tab of "/main". */
 export interface BottomTabItem {
@@ -19,10 +20,10 @@ export interface BottomTabItem {
 }
 
 const ITEMS: readonly Omit<BottomTabItem, 'key' | 'color' | 'selectedColor'>[] = [
-  { title: '首页', icon: shouye, selectedIcon: shouyeSelected, page: '/homeIndex' },
-  { title: '健康', icon: jiankang, selectedIcon: jiankangSelected, page: '/healthIndex' },
-  { title: '资讯', icon: zixun, selectedIcon: zixunSelected, page: '/infoIndex' },
-  { title: '我的', icon: wode, selectedIcon: wodeSelected, page: '/mineIndex' },
+  { title: '首页', icon: shouye, selectedIcon: shouyeSelected, page: Routes.homeIndex },
+  { title: '健康', icon: jiankang, selectedIcon: jiankangSelected, page: Routes.healthIndex },
+  { title: '资讯', icon: zixun, selectedIcon: zixunSelected, page: Routes.infoIndex },
+  { title: '我的', icon: wode, selectedIcon: wodeSelected, page: Routes.mineIndex },
 ]
 
 /** The four tabs in order, each with a key of its own. */

@@ -1,5 +1,6 @@
 import { Lifecycle } from '../../lifecycle'
 import { appNavigator } from '../../navigation/appNavigator'
+import { Routes } from '../../routes/routeNames'
 
 /** The welcome page keeps nothing to draw. */
 export class WelcomeState {}
@@ -51,7 +52,7 @@ export class WelcomeLogic extends Lifecycle {
     this.stopTicker()
     if (this.navigated) return
     this.navigated = true
-    void appNavigator().replaceAll('/main')
+    void appNavigator().replaceAll(Routes.main)
   }
 
   async welcomePreload(): Promise<void> {

@@ -5,8 +5,9 @@ import { AppColors } from '../../../ui/styles/colors'
 import { u } from '../../../ui/styles/units'
 import { acceptPrivacyConsent, declinePrivacyConsent } from './privacyConsent'
 import './privacyConsent.css'
+import { Routes } from '../../../app/routes/routeNames'
 
-const openAgreement = (title: '服务协议' | '隐私政策') => () => void currentNavigator()?.push('/agreement', { title })
+const openAgreement = (title: '服务协议' | '隐私政策') => () => void currentNavigator()?.push(Routes.agreement, { title })
 
 function Link({ title }: { title: '服务协议' | '隐私政策' }) {
   return (

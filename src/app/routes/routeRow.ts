@@ -1,0 +1,32 @@
+import type { PageModule, Transition } from '../navigation/types'
+import type { ArgSpec } from './routeArgSpec'
+import type { RouteArgs } from './routeArguments'
+import type { RouteName } from './routeNames'
+
+/** The middleware a row carries: the login guard, the first-launch skip, or the WeChat-less login fallback. */
+export type RouteGuard = 'login' | 'welcome' | 'wechatFallback'
+
+interface RouteRowBase<N extends RouteName> {
+  readonly name: N
+  readonly load: () => Promise<PageModule>
+  /** 'default' unless given. */
+  readonly transition?: Transition
+  readonly fullscreenDialog?: boolean
+  readonly guard?: RouteGuard
+}
+
+/**
+ * A route that takes arguments says how a link's query gives them; one that never opens from a
+ * link (`fromLink: false`) needs no reader, as its arguments may be entities or other values.
+ */
+type RouteRowArgs<A> = [A] extends [undefined]
+  ? { readonly args?: undefined; readonly fromLink?: false }
+  : { readonly args: ArgSpec<A>; readonly fromLink?: false } | { readonly args?: ArgSpec<A>; readonly fromLink: false }
+
+/** One row of the route table; `fromLink: false` means the route never opens from a deep link. */
+export type RouteRow<N extends RouteName = RouteName> = N extends RouteName ? RouteRowBase<N> & RouteRowArgs<RouteArgs<N>> : never
+
+/** A row, checked against its route's arguments. */
+export function routeRow<N extends RouteName>(row: RouteRowBase<N> & RouteRowArgs<RouteArgs<N>>): RouteRow<N> {
+  return row as RouteRow<N>
+}

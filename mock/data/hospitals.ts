@@ -141,6 +141,32 @@ function hospital(index: number, fields: Omit<DemoHospital, 'groups' | 'hosApptN
 
 const ALL_GROUPS = DEPARTMENT_TREE.map((group) => group.name)
 
+const COMMUNITY_STREETS = ['滨海', '莲前', '嘉莲', '筼筜', '鹭江', '中华', '梧村', '金山', '禾山', '江头', '殿前', '高殿'] as const
+
+/** The city's community health centres: one campus each, general and children's clinics. */
+function communityCentres(): DemoHospital[] {
+  return COMMUNITY_STREETS.map((street, index) => {
+    const serial = String(index + 1).padStart(2, '0')
+    return hospital(10 + index, {
+      id: `20${serial}`,
+      orgId: `45679${serial}-${index % 10}`,
+      hosCode: `CS00${serial}`,
+      hosNa: `砚湾区${street}街道社区卫生服务中心`,
+      hosType: '5',
+      hosLabel: '4',
+      telNo: `0592-51${serial}${String(300 + index * 7)}`,
+      busiHours: '周一至周日 08:00-12:00，14:30-17:30',
+      introduction: `<p>${street}街道社区卫生服务中心提供常见病、多发病诊疗，慢性病管理，预防接种和家庭医生签约服务。</p>`,
+      isRegistration: true,
+      onlineStatus: '1',
+      hosNotice: '',
+      isViewNotice: false,
+      campuses: [{ id: `20${serial}1`, areaId: '01', areaNa: '本部', address: `青崖省澄川市砚湾区${street}路${10 + index * 3}号`, latitude: 24.45 + index * 0.006, longitude: 118.07 + index * 0.005 }],
+      groupNames: ['内科', '儿科'],
+    })
+  })
+}
+
 export const HOSPITALS: readonly DemoHospital[] = [
   hospital(0, {
     id: '1001',
@@ -267,6 +293,7 @@ export const HOSPITALS: readonly DemoHospital[] = [
     campuses: [],
     groupNames: ['中医科'],
   }),
+  ...communityCentres(),
 ]
 
 /** A hospital by its platform id or its code. */
@@ -287,6 +314,7 @@ export const HOSPITAL_TYPES = [
   { value: '2', label: '中医医院' },
   { value: '3', label: '专科医院' },
   { value: '4', label: '妇幼保健院' },
+  { value: '5', label: '社区卫生服务中心' },
 ] as const
 
 export const HOSPITAL_LABELS = [

@@ -16,7 +16,7 @@ describe('HospitalApi directory and booking against the demo backend', () => {
     const list = await createHospitalApi().listHospitalInfo('', '', 1, '24.4712', '118.0965')
     expect(line(sent[0]!)).toBe('GET /healthCard/hosInfoMngr/app/list?hosNa=&userLatitude=24.4712&userLongitude=118.0965&hosType=&pageNum=1&pageSize=10')
     expect(list).toBeInstanceOf(HospitalListEntity)
-    expect(list!.total).toBe(7)
+    expect(list!.total).toBe(19)
     expect(list!.rows![0]).toMatchObject({ hosNa: '澄川市第一人民医院', nearAreaNa: '本部院区', nearAreaDistance: '0.0km' })
     const search = await createHospitalApi().listHospitalInfo('中医 院&', '2', 1, '', '')
     expect(line(sent[1]!)).toBe('GET /healthCard/hosInfoMngr/app/list?hosNa=%E4%B8%AD%E5%8C%BB%20%E9%99%A2%26&userLatitude=&userLongitude=&hosType=2&pageNum=1&pageSize=10')

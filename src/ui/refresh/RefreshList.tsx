@@ -7,11 +7,14 @@ import { refreshIndicatorIcon, type IndicatorState } from './refreshIndicatorIco
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
+/** What a load resolves to: false when it failed and the user has already been told; a throw is a fault and is reported. */
+export type LoadOutcome = boolean | void
+
 export interface RefreshListProps {
   /** Pull down: reload the first page. */
-  onRefresh?: () => Promise<unknown>
+  onRefresh?: () => Promise<LoadOutcome>
   /** Near the end: append the next page while `hasMore`. */
-  onLoadMore?: () => Promise<unknown>
+  onLoadMore?: () => Promise<LoadOutcome>
   hasMore?: boolean
   children: ReactNode
 }
@@ -25,27 +28,36 @@ function IndicatorLine({ look, state, text }: { look: RefreshLook; state: Indica
   )
 }
 
-/** A list with the app-wide pull-to-refresh header and load-more footer. A failed load is reported and shown as "失败". */
+/** A load that failed without a fault: ends the load-more footer in its failed state, reports nothing. */
+class LoadFailed extends Error {}
+
+/** A list with the app-wide pull-to-refresh header and load-more footer. A failed load is shown as "失败", a thrown one also reported. */
 export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }: RefreshListProps) {
   const { header, footer } = refreshDefaults()
   const [refreshFailed, setRefreshFailed] = useState(false)
+  // A refresh starts the list over, so a load-more footer left failed by the old rows starts over too.
+  const [refreshes, setRefreshes] = useState(0)
 
   const refresh = async (): Promise<void> => {
     setRefreshFailed(false)
     try {
-      await onRefresh?.()
+      const outcome = await onRefresh?.()
+      setRefreshFailed(outcome === false)
     } catch (error) {
       setRefreshFailed(true)
       reportCaughtException(error)
     }
+    setRefreshes((count) => count + 1)
   }
   const loadMore = async (): Promise<void> => {
+    let outcome: LoadOutcome
     try {
-      await onLoadMore?.()
+      outcome = await onLoadMore?.()
     } catch (error) {
       reportCaughtException(error)
       throw error
     }
+    if (outcome === false) throw new LoadFailed()
   }
 
   const headerLine = (status: PullStatus): ReactNode => {
@@ -82,7 +94,7 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
     <PullToRefresh onRefresh={refresh} disabled={onRefresh === undefined} completeDelay={header.completeDuration} renderText={headerLine}>
       {children}
       {onLoadMore !== undefined && (
-        <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
+        <InfiniteScroll key={refreshes} loadMore={loadMore} hasMore={hasMore}>
           {footerLine}
         </InfiniteScroll>
       )}

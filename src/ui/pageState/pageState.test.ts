@@ -29,16 +29,22 @@ function controlledFetch<A>() {
         },
       })
     })
-  return { asked, fetch }
+  /** The n-th request made (from 0). */
+  const request = (n: number): Asked<A> => {
+    const made = asked[n]
+    if (made === undefined) throw new Error(`request ${n} was never made`)
+    return made
+  }
+  return { asked, request, fetch }
 }
 
 const rowsOf = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i)
 
 function pagedList(pageSize?: number) {
-  const { asked, fetch } = controlledFetch<PageAnswer<number> | null>()
+  const { asked, request, fetch } = controlledFetch<PageAnswer<number> | null>()
   let changes = 0
   const list = new PagedList<number>({ fetch, pageSize, onChange: () => changes++ })
-  return { list, asked, changes: () => changes }
+  return { list, asked, request, changes: () => changes }
 }
 
 let fake: FakePlatform
@@ -50,20 +56,20 @@ beforeEach(() => {
 
 describe('PagedList', () => {
   it('asks for page 1 of 10 rows, appends later pages, and stops at the total', async () => {
-    const { list, asked, changes } = pagedList()
+    const { list, asked, request, changes } = pagedList()
     expect(list.loaded || list.loading || list.empty).toBe(false)
 
     void list.refresh()
     expect(list.refreshing && list.loading).toBe(true)
-    await asked[0].answer({ rows: rowsOf(1, 10), total: 15 })
-    expect(asked[0].args).toEqual([1, 10])
+    await request(0).answer({ rows: rowsOf(1, 10), total: 15 })
+    expect(request(0).args).toEqual([1, 10])
     expect(list.items).toEqual(rowsOf(1, 10))
     expect(list.loaded && list.hasMore && !list.loading).toBe(true)
 
     void list.loadMore()
     expect(list.loading && !list.refreshing).toBe(true)
-    await asked[1].answer({ rows: rowsOf(11, 5), total: 15 })
-    expect(asked[1].args).toEqual([2, 10])
+    await request(1).answer({ rows: rowsOf(11, 5), total: 15 })
+    expect(request(1).args).toEqual([2, 10])
     expect(list.items).toEqual(rowsOf(1, 15))
     expect(list.hasMore).toBe(false)
 
@@ -71,7 +77,7 @@ describe('PagedList', () => {
     expect(asked).toHaveLength(2)
 
     void list.refresh()
-    await asked[2].answer({ rows: [99], total: 1 })
+    await request(2).answer({ rows: [99], total: 1 })
     expect(list.items).toEqual([99])
     expect(changes()).toBeGreaterThanOrEqual(6)
   })
@@ -84,75 +90,75 @@ describe('PagedList', () => {
     ['a total larger than a short page', 10, { rows: rowsOf(1, 3), total: 8 }, true],
     ['a full page of a smaller page size', 3, { rows: rowsOf(1, 3) }, true],
   ])('after %s (page size %i), more pages remain: %s', async (_case, pageSize, answer, more) => {
-    const { list, asked } = pagedList(pageSize)
+    const { list, request } = pagedList(pageSize)
     void list.refresh()
-    await asked[0].answer(answer)
-    expect(asked[0].args).toEqual([1, pageSize])
+    await request(0).answer(answer)
+    expect(request(0).args).toEqual([1, pageSize])
     expect(list.hasMore).toBe(more)
   })
 
   it('ends at an empty later page even when the total promises more, and is empty for an empty page 1', async () => {
-    const { list, asked } = pagedList()
+    const { list, request } = pagedList()
     void list.refresh()
-    await asked[0].answer({ rows: rowsOf(1, 10), total: 50 })
+    await request(0).answer({ rows: rowsOf(1, 10), total: 50 })
     void list.loadMore()
-    await asked[1].answer({ rows: [], total: 50 })
+    await request(1).answer({ rows: [], total: 50 })
     expect(list.hasMore).toBe(false)
     expect(list.items).toHaveLength(10)
 
     void list.refresh()
-    await asked[2].answer({ rows: [], total: 0 })
+    await request(2).answer({ rows: [], total: 0 })
     expect(list.empty).toBe(true)
   })
 
   it("applies only the newest request's answer: an older query's late page and an overtaken load-more never land", async () => {
-    const { list, asked } = pagedList()
+    const { list, asked, request } = pagedList()
     void list.refresh() // the old keyword
     void list.refresh() // the new keyword
-    await asked[1].answer({ rows: [2], total: 1 })
-    await asked[0].answer({ rows: [1], total: 1 })
+    await request(1).answer({ rows: [2], total: 1 })
+    await request(0).answer({ rows: [1], total: 1 })
     expect(list.items).toEqual([2])
 
     void list.refresh()
-    await asked[2].answer({ rows: rowsOf(1, 10), total: 30 })
+    await request(2).answer({ rows: rowsOf(1, 10), total: 30 })
     void list.loadMore()
     void list.loadMore() // a second tap joins the request under way
     expect(asked).toHaveLength(4)
     void list.refresh()
     expect(list.refreshing).toBe(true)
-    await asked[4].answer({ rows: rowsOf(100, 10), total: 30 })
-    await asked[3].answer({ rows: rowsOf(11, 10), total: 30 })
+    await request(4).answer({ rows: rowsOf(100, 10), total: 30 })
+    await request(3).answer({ rows: rowsOf(11, 10), total: 30 })
     expect(list.items).toEqual(rowsOf(100, 10))
     expect(list.loading).toBe(false)
 
     void list.loadMore()
     list.clear()
-    await asked[5].answer({ rows: rowsOf(11, 10), total: 30 })
+    await request(5).answer({ rows: rowsOf(11, 10), total: 30 })
     expect(list.items).toEqual([])
     expect(list.loaded || list.loading).toBe(false)
   })
 
   it('ends a failed request (null or a throw) in the failed state, keeps the rows, and may be tried again', async () => {
-    const { list, asked } = pagedList()
+    const { list, request } = pagedList()
     void list.refresh()
-    await asked[0].answer(null)
+    await request(0).answer(null)
     expect(list.failed && list.empty && !list.loading).toBe(true)
 
     void list.refresh()
-    await asked[1].answer({ rows: rowsOf(1, 10), total: 20 })
+    await request(1).answer({ rows: rowsOf(1, 10), total: 20 })
     void list.loadMore()
-    await asked[2].fail(new Error('socket closed'))
+    await request(2).fail(new Error('socket closed'))
     expect(list.failed && !list.loading && list.hasMore).toBe(true)
     expect(list.items).toEqual(rowsOf(1, 10))
     expect(fake.callsOf('crashReport', 'postCatchedException').map((call) => (call.args[0] as { crash_message: string }).crash_message)).toEqual(['Error: socket closed'])
 
     void list.refresh()
-    await asked[3].answer(null)
+    await request(3).answer(null)
     expect(list.items).toEqual(rowsOf(1, 10))
 
     void list.loadMore()
-    expect(asked[4].args).toEqual([2, 10])
-    await asked[4].answer({ rows: rowsOf(11, 10), total: 20 })
+    expect(request(4).args).toEqual([2, 10])
+    await request(4).answer({ rows: rowsOf(11, 10), total: 20 })
     expect(list.failed).toBe(false)
     expect(list.items).toEqual(rowsOf(1, 20))
   })
@@ -160,23 +166,23 @@ describe('PagedList', () => {
 
 describe('SingleLoad', () => {
   it('applies only the newest answer and keeps the old value when a load fails', async () => {
-    const { asked, fetch } = controlledFetch<string | null>()
+    const { request, fetch } = controlledFetch<string | null>()
     const load = new SingleLoad<string>({ fetch, onChange: () => undefined })
     void load.load()
     void load.load()
     expect(load.loading).toBe(true)
-    await asked[1].answer('new')
-    await asked[0].answer('old')
+    await request(1).answer('new')
+    await request(0).answer('old')
     expect(load.value).toBe('new')
     expect(load.loaded && !load.loading && !load.failed).toBe(true)
 
     void load.load()
-    await asked[2].answer(null)
+    await request(2).answer(null)
     expect(load.value).toBe('new')
     expect(load.failed && !load.loading).toBe(true)
 
     void load.load()
-    await asked[3].fail(new Error('bad answer'))
+    await request(3).fail(new Error('bad answer'))
     expect(load.value).toBe('new')
     expect(load.failed).toBe(true)
     expect(fake.callsOf('crashReport', 'postCatchedException')).toHaveLength(1)

@@ -21,11 +21,11 @@ vi.mock('../routes/routeTable', async (importOriginal) => {
   const load = () => Promise.resolve({ page: () => null })
   const rows = [
     ...appRoutes,
-    routeRow({ name: Routes.hospitalList, load }),
+    routeRow({ name: Routes.hospitalList, load, args: { title: arg.optionalText(), search: arg.optionalText(), mode: arg.oneOf('1', '2', '3') } }),
     routeRow({ name: Routes.message, load }),
     routeRow({ name: Routes.scaleList, load }),
     routeRow({ name: Routes.agreement, load, args: { title: arg.text() } }),
-    routeRow({ name: Routes.webView, load, args: { url: arg.optionalText(), title: arg.optionalText(), shareable: arg.optionalFlag() }, fromLink: false }),
+    routeRow({ name: Routes.webView, load, fromLink: false }),
     routeRow({ name: Routes.smsLogin, load, fromLink: false }),
   ]
   return { ...original, lookupRouteRow: (name: string) => rows.find((row) => row.name === name) }
@@ -56,7 +56,7 @@ describe('deep links', () => {
   })
 
   it('opens a route without arguments without the query', async () => {
-    expect(await opened('jkcc://app/hospitalList?title=%E9%A2%84%E7%BA%A6%E6%8C%82%E5%8F%B7&mode=1')).toEqual([[Routes.hospitalList, undefined]])
+    expect(await opened('jkcc://app/hospitalList?title=%E9%A2%84%E7%BA%A6%E6%8C%82%E5%8F%B7&mode=1')).toEqual([[Routes.hospitalList, { title: '预约挂号', mode: '1' }]])
   })
 
   it('does not stack a second page for the same link while its route is showing', async () => {

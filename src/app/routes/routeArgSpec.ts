@@ -79,7 +79,7 @@ export const arg = {
  */
 export function parseLinkArguments<T>(spec: ArgSpec<T>, query: Readonly<Record<string, string>>): LinkArguments<T> {
   const args: Record<string, unknown> = {}
-  for (const [key, reader] of Object.entries(spec) as [string, ArgReader<unknown>][]) {
+  for (const [key, reader] of Object.entries<ArgReader<unknown>>(spec)) {
     const reading = reader.read(Object.hasOwn(query, key) ? query[key] : undefined)
     if (!reading.ok) return { ok: false, problem: `${key}: ${reading.problem}` }
     if (reading.value !== undefined) args[key] = reading.value

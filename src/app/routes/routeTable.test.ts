@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { LoginGuardMiddleware, WelcomeRedirectMiddleware } from './middlewares'
+import { Routes } from './routeNames'
+import { routeRow } from './routeRow'
+import { buildRouteTable, joinRouteRows, lookupRoute, lookupRouteRow } from './routeTable'
+
+const load = () => Promise.resolve({ page: () => null })
+const order = (name: string) => Object.values<string>(Routes).indexOf(name)
+
+describe('the route table', () => {
+  it('joins the areas in the order of the route names, whatever the order of the areas', () => {
+    const mine = [routeRow({ name: Routes.follow, load }), routeRow({ name: Routes.about, load })]
+    const home = [routeRow({ name: Routes.qingya, load }), routeRow({ name: Routes.homeIndex, load })]
+    const core = [routeRow({ name: Routes.main, load }), routeRow({ name: Routes.initial, load })]
+    expect(joinRouteRows([mine, home, core]).map((row) => row.name)).toEqual([Routes.initial, Routes.main, Routes.homeIndex, Routes.about, Routes.follow, Routes.qingya])
+  })
+
+  it('refuses a route with two rows', () => {
+    expect(() => joinRouteRows([[routeRow({ name: Routes.about, load })], [routeRow({ name: Routes.about, load, guard: 'login' })]])).toThrow('/about')
+  })
+
+  it('keeps its rows in route order, each with its guard and transition', () => {
+    const table = buildRouteTable()
+    const positions = table.map((entry) => order(entry.name))
+    expect(positions.every((position) => position >= 0)).toBe(true)
+    expect(positions).toEqual([...positions].sort((a, b) => a - b))
+    expect(lookupRoute(Routes.initial)?.middlewares?.[0]).toBeInstanceOf(WelcomeRedirectMiddleware)
+    expect(lookupRoute(Routes.welcome)?.transition).toBe('none')
+    expect(lookupRoute(Routes.main)?.transition).toBe('fade')
+    for (const entry of table) {
+      const guard = lookupRouteRow(entry.name)?.guard
+      expect(entry.middlewares?.some((m) => m instanceof LoginGuardMiddleware)).toBe(guard === 'login')
+    }
+  })
+
+  it('does not open the start-up routes from links', () => {
+    expect([Routes.initial, Routes.welcome, Routes.main].map((name) => lookupRouteRow(name)?.fromLink)).toEqual([false, false, false])
+    expect(lookupRouteRow('/nowhere')).toBeUndefined()
+  })
+})

@@ -62,7 +62,7 @@ export async function initApp(): Promise<void> {
   registry.put(StorageService, await StorageService.create(platform().keyValueStore))
   registry.put(GlobalStateService, await GlobalStateService.create())
   registry.put(AppDataService, await AppDataService.create())
-  registry.put(UserSessionService, new UserSessionService())
+  registry.put(UserSessionService, new UserSessionService(() => void registry.find(AppDataService).refreshSelectedHealthCard()))
   registry.put(MainTabService, new MainTabService())
   installMediaPickers()
 }

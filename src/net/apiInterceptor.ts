@@ -1,25 +1,17 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { ownBaseUrls } from '../app/env/environment'
 import { AppLogger, logTrace } from '../app/logger'
-import { currentNavigator, currentRouteName } from '../app/navigation/appNavigator'
-import { registry } from '../app/registry'
-import { UserSessionService } from '../app/services/userSessionService'
 import { showToast } from '../ui/overlay/toast'
 import { markReported, reportRequestError, reportUnreadableAnswer } from './failureReports'
 import { mapTransportError } from './httpError'
 import { holdLoadingOverlay, releaseLoadingOverlay } from './loadingOverlayHold'
 import { REDACTED, redactAnswer, redactSent } from './redaction'
+import { requestSession } from './requestSession'
 import { shownPathOf, shownUrlOf } from './requestNotes'
 import { LOGIN_EXPIRED_CODE, unwrapAnswer } from './unwrap'
 
-export const LOGIN_ROUTE = '/wechatLogin'
-
 export function isOwnBaseUrl(base: string | undefined): boolean {
   return base !== undefined && ownBaseUrls().includes(base)
-}
-
-function session(): UserSessionService | undefined {
-  return registry.isRegistered(UserSessionService) ? registry.find(UserSessionService) : undefined
 }
 
 function queryOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
@@ -54,12 +46,6 @@ function answerLine(answer: AxiosResponse): string | undefined {
   }
 }
 
-/** Opens the login page unless it is already the current route. */
-function openLoginPage(): void {
-  if (currentRouteName() === LOGIN_ROUTE) return
-  void currentNavigator()?.push(LOGIN_ROUTE)
-}
-
 /**
  * The one interceptor of the shared client: the app's headers and token, the loading overlay, the
  * request trace, the unwrapping of answers, and the messages of failures.
@@ -75,9 +61,9 @@ export class ApiInterceptor {
 
   interceptRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     config.headers.set('kmo-dev', 'Android')
-    const current = session()
-    if (current?.isLoggedIn() === true && isOwnBaseUrl(config.baseURL) && !config.headers.has('Authorization')) {
-      config.headers.set('Authorization', `Bearer ${current.token}`)
+    const token = requestSession()?.token() ?? null
+    if (token !== null && isOwnBaseUrl(config.baseURL) && !config.headers.has('Authorization')) {
+      config.headers.set('Authorization', `Bearer ${token}`)
     }
     logTrace(`onRequest请求url: ${shownPathOf(config)}`)
     const query = queryOf(config)
@@ -103,10 +89,7 @@ export class ApiInterceptor {
       case 'failed':
         showToast(unwrapped.msg, { intercept: query.toastIntercept === true })
         reportRequestError(requestUrl, unwrapped.code)
-        if (unwrapped.code === LOGIN_EXPIRED_CODE) {
-          await session()?.logout()
-          openLoginPage()
-        }
+        if (unwrapped.code === LOGIN_EXPIRED_CODE) await requestSession()?.loginExpired()
         answer.data = null
         break
       case 'unreadable':

@@ -1,20 +1,38 @@
 import { UserEntity, encodeJson, type LoginResponseEntity } from '../../model'
 import { createAccountApi } from '../../net/api/AccountApi'
+import { installRequestSession } from '../../net/requestSession'
 import { analyticsBridge } from '../analytics/analyticsBridge'
+import { installEventUser } from '../analytics/trackEvent'
 import { postAppEvent } from '../events/eventBus'
 import { Lifecycle, Reactive } from '../lifecycle'
 import { logError } from '../logger'
+import { currentNavigator, currentRouteName } from '../navigation/appNavigator'
 import { platform } from '../platform/platform'
 import { registry } from '../registry'
 import { StorageService } from '../storage/storageService'
-import { AppDataService } from './appDataService'
+import { Routes } from '../routes/routeNames'
 
-/** Who is signed in: the flag, the bearer token, the profile and the partner platform's token. */
+/** Opens the login page unless it is already the current route. */
+function openLoginPage(): void {
+  if (currentRouteName() === Routes.wechatLogin) return
+  void currentNavigator()?.push(Routes.wechatLogin)
+}
+
+/**
+ * Who is signed in: the flag, the bearer token, the profile and the partner platform's token. While
+ * registered it is the token source of the requests and the user of the analytics events.
+ */
 export class UserSessionService extends Lifecycle {
   readonly loggedIn = new Reactive(false)
   token = ''
   profile = new UserEntity()
   partnerToken = ''
+  private uninstall: (() => void)[] = []
+
+  /** `afterLogin` runs once a login is complete and the profile refreshed (start-up refreshes the current card there). */
+  constructor(private readonly afterLogin: () => void = () => undefined) {
+    super()
+  }
 
   private get storage(): StorageService {
     return registry.find(StorageService)
@@ -22,6 +40,14 @@ export class UserSessionService extends Lifecycle {
 
   protected override onInit(): void {
     this.restoreSession()
+    this.uninstall = [
+      installRequestSession({ token: () => (this.isLoggedIn() ? this.token : null), loginExpired: () => this.loginExpired() }),
+      installEventUser(() => (this.isLoggedIn() ? { userId: this.profile.id } : undefined)),
+    ]
+  }
+
+  protected override onClose(): void {
+    for (const remove of this.uninstall) remove()
   }
 
   /** Reads the session kept by the last run; a stored token alone signs the user in. */
@@ -63,6 +89,12 @@ export class UserSessionService extends Lifecycle {
     this.update()
   }
 
+  /** An answer said the login has expired: signed out, the login page is offered. */
+  async loginExpired(): Promise<void> {
+    await this.logout()
+    openLoginPage()
+  }
+
   storeUserProfile(profile: UserEntity): void {
     this.loggedIn.value = true
     this.profile = profile
@@ -84,7 +116,7 @@ export class UserSessionService extends Lifecycle {
     if (answer?.status !== 1) return answer
     await this.loginSucceeded(answer.token ?? '')
     await this.refreshUserProfile()
-    void registry.find(AppDataService).refreshSelectedHealthCard()
+    this.afterLogin()
     void this.reportSignedInUser()
     return answer
   }

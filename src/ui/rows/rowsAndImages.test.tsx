@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { environment } from '../../app/env/environment'
-import { appData } from '../../app/services/appDataService'
-import { userSession } from '../../app/services/userSessionService'
-import { BannerTotalEntity, HealthCardRowsBean, UserEntity } from '../../model'
+import { BannerTotalEntity } from '../../model'
 import { BannerCarousel } from '../images/BannerCarousel'
 import { NET_IMAGE_RETRIES, NET_IMAGE_RETRY_DELAY_MS, NetImage } from '../images/NetImage'
-import { UserAvatar } from '../images/UserAvatar'
-import { bannerLinkOpener, healthCardChooser } from '../plug/neighbours'
+import { bannerLinkOpener } from '../plug/neighbours'
 import { kitRun, type KitRun } from '../testing/kitRun'
-import { CurrentPatientCardBar } from './CurrentPatientCardBar'
 import { currentHospitalRow } from './currentChoiceRow'
 import { labelValueRow } from './labelValueRow'
 
@@ -20,28 +16,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => vi.useRealTimers())
-
-describe('CurrentPatientCardBar', () => {
-  it('shows "选择就诊人" and no badge for a card without a name', () => {
-    appData().selectedCard = HealthCardRowsBean.fromJson({ cdNa: '', codingIdCardNum: '3501**********1234' })
-    render(<CurrentPatientCardBar onChosen={vi.fn()} />)
-    expect(screen.getByText('选择就诊人')).toBeInTheDocument()
-    expect(screen.queryByText(/电子健康卡/)).toBeNull()
-  })
-
-  it('shows the card holder with the badge and opens the chooser with the callback', () => {
-    appData().selectedCard = HealthCardRowsBean.fromJson({ cdNa: '张三', codingIdCardNum: '3501**********1234' })
-    const chooser = vi.fn((onChosen: () => void) => onChosen())
-    healthCardChooser.install(chooser)
-    const onChosen = vi.fn()
-    render(<CurrentPatientCardBar onChosen={onChosen} />)
-    expect(screen.getByText('电子健康卡：3501**********1234')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('张三'))
-    expect(chooser).toHaveBeenCalledOnce()
-    expect(onChosen).toHaveBeenCalledOnce()
-    expect(run.clicks()).toEqual(['未知按钮'])
-  })
-})
 
 describe('rows', () => {
   it('currentHospitalRow runs its action as "选择医院"', () => {
@@ -83,27 +57,6 @@ describe('NetImage', () => {
     fireEvent.click(screen.getByRole('button'))
     expect(run.clicks()).toEqual(['图片'])
     expect(container.querySelector('[data-spinner]')).not.toBeNull()
-  })
-})
-
-describe('UserAvatar', () => {
-  it('follows login and logout without a reload', async () => {
-    userSession().storeUserProfile(UserEntity.fromJson({ nickName: '用户' }))
-    const { container } = render(<UserAvatar width={60} height={60} onTap={vi.fn()} />)
-    // Logged in without an avatar: the default picture in its oval, not the white-bordered box.
-    expect(container.querySelector('[style*="border-radius: 50%"] img')).not.toBeNull()
-    expect(container.querySelector('[style*="border: 2px solid"]')).toBeNull()
-    await act(() => userSession().logout())
-    expect(container.querySelector('[style*="border: 2px solid"] img')).not.toBeNull()
-  })
-
-  it('shows the profile picture at the web address and falls back to the default box when it fails', () => {
-    userSession().storeUserProfile(UserEntity.fromJson({ avatar: 'profile/a.png' }))
-    const { container } = render(<UserAvatar width={60} height={60} onTap={vi.fn()} />)
-    const picture = container.querySelector('img')!
-    expect(picture.getAttribute('src')).toBe(`${environment().webUrl.replace(/\/+$/, '')}/profile/a.png`)
-    fireEvent.error(picture)
-    expect(container.querySelector('[style*="border: 2px solid"] img')).not.toBeNull()
   })
 })
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { TrackedTap } from '../frame/TrackedTap'
+import { TrackedTapArea } from '../frame/TrackedTapArea'
 import { closeMarkIcon } from '../icons/icons'
 import { useCloseOwnModal } from '../overlay/modalContext'
 import { overlay } from '../overlay/overlayStore'
@@ -41,7 +41,7 @@ function SheetHeader({ title, actionText, showClose }: BottomSheetOptions & { ti
           <AppText text={title} fontSize={18} color="#333333" weight={600} textAlign="center" />
         </div>
         <div style={{ position: 'absolute', top: 0, right: 0 }}>
-          <TrackedTap action={showClose === true || hasAction ? close : nothing}>{right}</TrackedTap>
+          <TrackedTapArea action={showClose === true || hasAction ? close : nothing}>{right}</TrackedTapArea>
         </div>
       </div>
       {AppGaps.divider}
@@ -54,11 +54,11 @@ function CancelRow() {
   return (
     <>
       <div style={{ height: u(10), background: '#F8F8F8', flex: 'none' }} />
-      <TrackedTap action={close}>
+      <TrackedTapArea action={close}>
         <div style={{ width: u(375), maxWidth: '100%', height: u(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppText text="取消" />
         </div>
-      </TrackedTap>
+      </TrackedTapArea>
     </>
   )
 }

@@ -1,10 +1,10 @@
-import { appData } from '../../app/services/appDataService'
-import { AppBox } from '../frame/AppBox'
-import { showHealthCardChooser } from '../plug/neighbours'
-import { AppGaps } from '../styles/gaps'
-import { u } from '../styles/units'
-import { AppText } from '../text/AppText'
-import { CurrentChoiceRow } from './currentChoiceRow'
+import { appData } from '../../../app/services/appDataService'
+import { AppBox } from '../../../ui/frame/AppBox'
+import { showHealthCardChooser } from '../../../ui/plug/neighbours'
+import { CurrentChoiceRow } from '../../../ui/rows/currentChoiceRow'
+import { AppGaps } from '../../../ui/styles/gaps'
+import { u } from '../../../ui/styles/units'
+import { AppText } from '../../../ui/text/AppText'
 
 /**
  * The "当前就诊人" bar, drawn from the current health card at the time; a tap opens the card chooser

@@ -1,9 +1,9 @@
-import { useObserved } from '../../app/navigation/useLogic'
-import { userSession } from '../../app/services/userSessionService'
-import { AppBox } from '../frame/AppBox'
-import { TrackedTap } from '../frame/TrackedTap'
-import { u } from '../styles/units'
-import { AvatarImage, DEFAULT_AVATAR } from './AvatarImage'
+import { useObserved } from '../../../app/navigation/useLogic'
+import { userSession } from '../../../app/services/userSessionService'
+import { AppBox } from '../../../ui/frame/AppBox'
+import { TrackedTap } from '../../../ui/frame/TrackedTap'
+import { AvatarImage, DEFAULT_AVATAR } from '../../../ui/images/AvatarImage'
+import { u } from '../../../ui/styles/units'
 
 export interface UserAvatarProps {
   width: number

@@ -1,0 +1,2 @@
+// The card area's public entry: what other areas may use of it.
+export { CurrentPatientCardBar } from './currentPatient/CurrentPatientCardBar'

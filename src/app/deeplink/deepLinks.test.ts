@@ -23,6 +23,7 @@ vi.mock('../routes/routeTable', async (importOriginal) => {
     ...appRoutes,
     routeRow({ name: Routes.hospitalList, load, args: { title: arg.optionalText(), search: arg.optionalText(), mode: arg.oneOf('1', '2', '3') } }),
     routeRow({ name: Routes.message, load }),
+    routeRow({ name: Routes.about, load }),
     routeRow({ name: Routes.scaleList, load }),
     routeRow({ name: Routes.agreement, load, args: { title: arg.text() } }),
     routeRow({ name: Routes.webView, load, fromLink: false }),
@@ -55,8 +56,12 @@ describe('deep links', () => {
     expect(logs[0]).toBe('唤起app：jkcc://app/agreement?title=%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE&other=1 scheme:jkcc path:/agreement query:title=%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE&other=1 queryParameters:{title: 服务协议, other: 1}')
   })
 
-  it('opens a route without arguments without the query', async () => {
+  it('gives "/hospitalList" its title and mode as texts', async () => {
     expect(await opened('jkcc://app/hospitalList?title=%E9%A2%84%E7%BA%A6%E6%8C%82%E5%8F%B7&mode=1')).toEqual([[Routes.hospitalList, { title: '预约挂号', mode: '1' }]])
+  })
+
+  it('opens a route without arguments without the query', async () => {
+    expect(await opened('jkcc://app/about?from=link')).toEqual([[Routes.about, undefined]])
   })
 
   it('does not stack a second page for the same link while its route is showing', async () => {
@@ -93,6 +98,7 @@ describe('deep links', () => {
   it.each([
     ['a missing argument', 'jkcc://app/agreement', 'title: missing'],
     ['a misspelt key', 'jkcc://app/agreement?titel=x', 'title: missing'],
+    ['a value outside its choices', 'jkcc://app/hospitalList?mode=7', 'mode: not one of 1, 2, 3'],
   ])('refuses %s with a message and opens nothing', async (_case, link, problem) => {
     await opened('jkcc://app/message')
     expect(await opened(link)).toEqual([[Routes.message, undefined]])

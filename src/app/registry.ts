@@ -8,6 +8,7 @@ export type ServiceType<T> = abstract new (...args: any[]) => T
 interface Registration {
   instance?: unknown
   factory?: () => unknown
+  tag?: string
 }
 
 type Key = string
@@ -39,7 +40,7 @@ export class ServiceRegistry {
     const key = keyOf(type, tag)
     const previous = this.entries.get(key)
     if (previous?.instance !== undefined && previous.instance !== instance) closeIfLifecycle(previous.instance)
-    this.entries.set(key, { instance })
+    this.entries.set(key, { instance, tag })
     this.announce(key, type)
     if (instance instanceof Lifecycle) instance.initialise()
     return instance
@@ -49,7 +50,7 @@ export class ServiceRegistry {
   lazyPut<T>(type: ServiceType<T>, factory: () => T, tag?: string): void {
     const key = keyOf(type, tag)
     if (this.entries.has(key)) return
-    this.entries.set(key, { factory })
+    this.entries.set(key, { factory, tag })
     this.announce(key, type)
   }
 
@@ -85,6 +86,11 @@ export class ServiceRegistry {
     this.entries.delete(key)
     if (entry.instance !== undefined) closeIfLifecycle(entry.instance)
     return true
+  }
+
+  /** Removes and closes every registration made under `tag` (all that a route owns). */
+  deleteTagged(tag: string): void {
+    for (const [key, entry] of [...this.entries]) if (entry.tag === tag) this.deleteKey(key)
   }
 
   /** Removes and closes everything (a fresh start, as between test cases). */

@@ -17,6 +17,8 @@ import { AppNavigator } from './navigator'
 import { NavigatorView } from './NavigatorView'
 import { writeRoutingLog } from './routingLog'
 import type { RouteEntry, RouteMiddleware } from './types'
+import { pageModule } from './pageModule'
+import { routeTag } from './routeTag'
 import { useLogic } from './useLogic'
 import { Routes } from '../routes/routeNames'
 
@@ -46,6 +48,14 @@ function CounterPage() {
   )
 }
 
+const counterModule = pageModule({ page: CounterPage, logic: CounterLogic, create: () => new CounterLogic() })
+
+/** Draws the counter page inside its own route, as "/main" draws its tab pages. */
+function HostPage() {
+  const Tab = counterModule.page
+  return <Tab />
+}
+
 const plainPage = (name: string) => () => <p>page {name}</p>
 
 function entry(name: string, middleware?: RouteMiddleware): RouteEntry {
@@ -60,7 +70,8 @@ const ENTRIES: RouteEntry[] = [
   entry(Routes.smsLogin),
   entry(Routes.wechatLogin, new WechatLoginFallbackMiddleware()),
   entry(Routes.hospitalList, new LoginGuardMiddleware()),
-  { name: '/counter', transition: 'none', load: () => Promise.resolve({ page: CounterPage, binding: () => registry.lazyPut(CounterLogic, () => new CounterLogic()) }) },
+  { name: '/counter', transition: 'none', load: () => Promise.resolve(counterModule) },
+  { name: '/host', transition: 'none', load: () => Promise.resolve({ page: HostPage }) },
 ]
 
 let fake: FakePlatform
@@ -202,16 +213,89 @@ describe('navigator and page modules', () => {
     await settle()
     act(() => screen.getByRole('button').click())
     expect(screen.getByRole('button')).toHaveTextContent('count 1')
-    const first = registry.find(CounterLogic)
+    const route = navigator.current!
+    const first = registry.find(CounterLogic, routeTag(route))
     navigator.back('done')
     await settle()
     await expect(result).resolves.toBe('done')
     expect(first.wasClosed).toBe(true)
-    expect(registry.isRegistered(CounterLogic)).toBe(false)
+    expect(registry.isRegistered(CounterLogic, routeTag(route))).toBe(false)
     void navigator.push('/counter')
     await settle()
     expect(CounterLogic.created).toBe(2)
     expect(screen.getByRole('button')).toHaveTextContent('count 0')
+  })
+
+  it('gives a page opened while another instance is on the stack its own logic, and popping it leaves the other working', async () => {
+    render(<NavigatorView navigator={navigator} />)
+    void navigator.push('/counter')
+    await settle()
+    act(() => screen.getByRole('button').click())
+    void navigator.push('/counter', undefined, { preventDuplicates: false })
+    await settle()
+    expect(screen.getByRole('button')).toHaveTextContent('count 0')
+    const [lower, upper] = navigator.routes.map((route) => registry.find(CounterLogic, routeTag(route)))
+    expect(lower).not.toBe(upper)
+    navigator.back()
+    await settle()
+    expect(upper!.wasClosed).toBe(true)
+    expect(lower!.wasClosed).toBe(false)
+    act(() => screen.getByRole('button').click())
+    expect(screen.getByRole('button')).toHaveTextContent('count 2')
+  })
+
+  it('replaces a route by one already on the stack, and removing either leaves the other its logic', async () => {
+    render(<NavigatorView navigator={navigator} />)
+    void navigator.push('/counter')
+    void navigator.push('/b')
+    void navigator.replace('/counter')
+    await settle()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/counter', '/counter'])
+    act(() => screen.getByRole('button').click())
+    navigator.removeRoute(navigator.routes[0]!)
+    await settle()
+    const top = registry.find(CounterLogic, routeTag(navigator.current!))
+    expect(top.wasClosed).toBe(false)
+    act(() => screen.getByRole('button').click())
+    expect(screen.getByRole('button')).toHaveTextContent('count 2')
+  })
+
+  it.each([
+    ['replaces the whole stack', () => void navigator.replaceAll('/counter')],
+    ['replaces the top', () => void navigator.replace('/counter')],
+  ])('draws a working page when a route %s by a new instance of itself, again and again', async (_, replace) => {
+    const errors: string[] = []
+    AppLogger.instance.sink = (level, _f, text) => level === 'error' && errors.push(text)
+    render(<NavigatorView navigator={navigator} />)
+    void navigator.push('/counter')
+    await settle()
+    for (let round = 0; round < 3; round++) {
+      const before = registry.find(CounterLogic, routeTag(navigator.current!))
+      replace()
+      await settle()
+      expect(before.wasClosed).toBe(true)
+      act(() => screen.getByRole('button').click())
+      expect(screen.getByRole('button')).toHaveTextContent('count 1')
+    }
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/counter'])
+    expect(errors).toEqual([])
+  })
+
+  it('registers the logic of a page drawn inside another route under that route, and closes it with it', async () => {
+    render(<NavigatorView navigator={navigator} />)
+    void navigator.push('/host')
+    await settle()
+    act(() => screen.getByRole('button').click())
+    const host = navigator.current!
+    const logic = registry.find(CounterLogic, routeTag(host))
+    expect(logic.count).toBe(1)
+    void navigator.push('/counter')
+    await settle()
+    expect(registry.find(CounterLogic, routeTag(navigator.current!))).not.toBe(logic)
+    navigator.removeRoute(host)
+    await settle()
+    expect(logic.wasClosed).toBe(true)
+    expect(registry.isRegistered(CounterLogic, routeTag(host))).toBe(false)
   })
 
   it('keeps a covered page mounted with its state', async () => {

@@ -1,5 +1,6 @@
 import { Observable } from '../lifecycle'
 import { registry } from '../registry'
+import { routeTag } from './routeTag'
 import { writeRoutingLog } from './routingLog'
 import type { AnyRouteCall, RouteCall } from '../routes/routeArguments'
 import type { AppRoute, PageModule, RouteArguments, RouteEntry, RouteObserver, Transition } from './types'
@@ -11,8 +12,6 @@ export interface StackRoute extends AppRoute {
   readonly entry: RouteEntry | undefined
   readonly module: PageModule | undefined
   readonly transition: Transition
-  /** Registry keys the route's binding registered; removed and closed with the route. */
-  readonly ownedKeys: string[]
   complete(result: unknown): void
   /** Called when a popup route leaves the stack by any way (button, mask, back key). */
   readonly onRemoved?: () => void
@@ -47,6 +46,9 @@ export interface NavigatorConfig {
 
 const MAX_REDIRECTS = 8
 
+/** Route keys count on across navigators, so a key (and the tag of its logics) names one route for the whole run. */
+let nextRouteKey = 1
+
 /**
  * The named-route stack: middlewares, bindings, results on pop, and the observers' reports.
  * Operations run one after another, in the order they were asked for. Named routes are asked for
@@ -58,7 +60,6 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
   private readonly leaving: StackRoute[] = []
   private readonly interceptors = new Map<number, BackInterceptor>()
   private queue: Promise<unknown> = Promise.resolve()
-  private nextKey = 1
 
   constructor(private readonly config: NavigatorConfig) {
     super()
@@ -155,7 +156,7 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
     let complete: (result: unknown) => void = () => undefined
     void new Promise((resolve) => (complete = resolve))
     const route: StackRoute = {
-      key: this.nextKey++,
+      key: nextRouteKey++,
       name: options.name ?? '',
       requestedName: options.name ?? '',
       arguments: undefined,
@@ -163,7 +164,6 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
       entry: undefined,
       module: undefined,
       transition: 'none',
-      ownedKeys: [],
       complete,
       onRemoved,
       blocksBack: options.blocksBack === true,
@@ -222,7 +222,7 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
         return
       }
       const route: StackRoute = {
-        key: this.nextKey++,
+        key: nextRouteKey++,
         name: target.name,
         requestedName: name,
         arguments: target.args,
@@ -230,7 +230,6 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
         entry: target.entry,
         module,
         transition: target.entry.transition,
-        ownedKeys: [],
         complete,
       }
       this.bind(route)
@@ -260,14 +259,9 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
     return { name: this.config.unknownRoute.name, args, entry: this.config.unknownRoute }
   }
 
+  /** The binding registers the route's logic under the route's own tag (see `pageModule`). */
   private bind(route: StackRoute): void {
-    if (route.module?.binding === undefined) return
-    const stop = registry.recordRegistrations((key) => route.ownedKeys.push(key))
-    try {
-      route.module.binding(route)
-    } finally {
-      stop()
-    }
+    route.module?.binding?.(route)
   }
 
   private pushRoute(route: StackRoute): void {
@@ -293,10 +287,10 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
     this.retire(route, undefined)
   }
 
-  /** A route leaves: its logic is closed and unregistered, its pusher gets the result. */
+  /** A route leaves: the logics it owns are closed and unregistered, its pusher gets the result. */
   private retire(route: StackRoute, result: unknown): void {
     this.interceptors.delete(route.key)
-    for (const key of route.ownedKeys) registry.deleteKey(key)
+    registry.deleteTagged(routeTag(route))
     route.onRemoved?.()
     route.complete(result)
     if (route.kind === 'page' && route.transition !== 'none') {

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import type { Observable } from '../lifecycle'
 import { Lifecycle } from '../lifecycle'
 import { registry, type ServiceType } from '../registry'
+import { routeTag } from './routeTag'
 import type { AppRoute, RouteArguments } from './types'
 
 /** The route a page is drawn for. */
@@ -29,11 +30,14 @@ export function useObserved(source: Observable): void {
 }
 
 /**
- * Finds the page's logic by type (its first lookup creates it through the binding's factory),
- * re-renders when the logic updates, and tells it once when the first frame is on screen.
+ * Finds the logic of the route the view is drawn for by type (its first lookup creates it through
+ * the binding's factory), re-renders when the logic updates, and tells it once when the first frame
+ * is on screen. An explicit `tag` finds a logic registered under that tag instead; outside any
+ * route the untagged one is found.
  */
 export function useLogic<T extends Lifecycle>(type: ServiceType<T>, tag?: string): T {
-  const [logic] = useState(() => registry.find(type, tag))
+  const route = useContext(RouteContext)
+  const [logic] = useState(() => registry.find(type, tag ?? (route === undefined ? undefined : routeTag(route))))
   useObserved(logic)
   useEffect(() => {
     logic.ready()

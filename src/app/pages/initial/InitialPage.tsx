@@ -1,8 +1,7 @@
 import { useEffect } from 'react'
 import { AppStatusBarStyles, systemBarStyleOf } from '../../../ui/styles/statusBar'
 import { platform } from '../../platform/platform'
-import { registry } from '../../registry'
-import type { PageModule } from '../../navigation/types'
+import { pageModule } from '../../navigation/pageModule'
 import { useLogic } from '../../navigation/useLogic'
 import { WelcomeBody } from '../welcome/WelcomeBody'
 import { InitialLogic } from './initialLogic'
@@ -16,7 +15,4 @@ export function InitialPage() {
   return <WelcomeBody />
 }
 
-export const initialModule: PageModule = {
-  page: InitialPage,
-  binding: () => registry.lazyPut(InitialLogic, () => new InitialLogic()),
-}
+export const initialModule = pageModule({ page: InitialPage, logic: InitialLogic, create: () => new InitialLogic() })

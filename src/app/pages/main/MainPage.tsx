@@ -2,7 +2,7 @@ import { Suspense } from 'react'
 import { BackPressExitGuard } from '../../../ui/guard/BackPressExitGuard'
 import { registry } from '../../registry'
 import { useLogic, useObserved } from '../../navigation/useLogic'
-import type { PageModule } from '../../navigation/types'
+import { pageModule } from '../../navigation/pageModule'
 import { GlobalStateService } from '../../services/globalStateService'
 import { mainTabs } from '../../services/mainTabService'
 import { MainBottomNavigationBar } from './MainBottomNavigationBar'
@@ -39,7 +39,4 @@ export function MainPage() {
   )
 }
 
-export const mainModule: PageModule = {
-  page: MainPage,
-  binding: () => registry.lazyPut(MainLogic, () => new MainLogic()),
-}
+export const mainModule = pageModule({ page: MainPage, logic: MainLogic, create: () => new MainLogic() })

@@ -1,5 +1,4 @@
-import { registry } from '../../registry'
-import type { PageModule } from '../../navigation/types'
+import { pageModule } from '../../navigation/pageModule'
 import { useLogic } from '../../navigation/useLogic'
 import { WelcomeBody } from './WelcomeBody'
 import { WelcomeLogic } from './welcomeLogic'
@@ -10,7 +9,4 @@ export function WelcomePage() {
   return <WelcomeBody />
 }
 
-export const welcomeModule: PageModule = {
-  page: WelcomePage,
-  binding: () => registry.lazyPut(WelcomeLogic, () => new WelcomeLogic(welcomePreloadSteps())),
-}
+export const welcomeModule = pageModule({ page: WelcomePage, logic: WelcomeLogic, create: () => new WelcomeLogic(welcomePreloadSteps()) })

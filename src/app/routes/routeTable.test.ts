@@ -16,7 +16,7 @@ describe('the route table', () => {
   })
 
   it('refuses a route with two rows', () => {
-    expect(() => joinRouteRows([[routeRow({ name: Routes.about, load })], [routeRow({ name: Routes.about, load, guard: 'login' })]])).toThrow('/about')
+    expect(() => joinRouteRows([[routeRow({ name: Routes.about, load })], [routeRow({ name: Routes.about, load, guard: 'login' })]])).toThrow(Routes.about)
   })
 
   it('keeps its rows in route order, each with its guard and transition', () => {

@@ -62,7 +62,8 @@ export async function initApp(): Promise<void> {
   registry.put(StorageService, await StorageService.create(platform().keyValueStore))
   registry.put(GlobalStateService, await GlobalStateService.create())
   registry.put(AppDataService, await AppDataService.create())
-  registry.put(UserSessionService, new UserSessionService(() => void registry.find(AppDataService).refreshSelectedHealthCard()))
+  const appData = registry.find(AppDataService)
+  registry.put(UserSessionService, new UserSessionService({ afterLogin: () => void appData.refreshSelectedHealthCard(), afterLogout: () => appData.forgetHealthCards() }))
   registry.put(MainTabService, new MainTabService())
   installMediaPickers()
 }

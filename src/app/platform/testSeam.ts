@@ -34,6 +34,8 @@ export interface TestSeam extends FakePlatformOptions {
   routeHistory?: string[][]
   /** The preloaded fields of the app data that hold a value. */
   appDataFilled?: () => string[]
+  /** The name on the current health card, null while there is none. */
+  currentCardName?: () => string | null
 }
 
 declare global {
@@ -92,6 +94,7 @@ export function installTestSeam(): void {
       .filter(([, value]) => value !== null && !(Array.isArray(value) && value.length === 0))
       .map(([name]) => name)
   }
+  seam.currentCardName = () => (registry.isRegistered(AppDataService) ? (registry.find(AppDataService).selectedCard?.cdNa ?? null) : null)
   seam.wechat = findOrPutWechatService
   seam.showcase = (name) => import('../../ui/showcase/kitShowcase').then((kit) => kit.showKitSample(name))
   seam.openMediaPage = (page, pictureUrl) =>

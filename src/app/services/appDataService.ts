@@ -23,6 +23,13 @@ export class AppDataService extends Lifecycle {
     return Promise.resolve(service)
   }
 
+  /** At logout: the last user's current card and card list are gone, in memory and in storage. */
+  forgetHealthCards(): void {
+    this.selectedCard = null
+    this.healthCards = null
+    void registry.find(StorageService).remove('storageSelectHealthCardKey')
+  }
+
   /** Mirrors the current card in storage; "null" when there is none. */
   saveSelectedHealthCard(): void {
     void registry.find(StorageService).setString('storageSelectHealthCardKey', this.selectedCard === null ? 'null' : encodeJson(this.selectedCard))
@@ -36,11 +43,14 @@ export class AppDataService extends Lifecycle {
   /**
    * Restores the stored current card when it is still one of the user's cards (told apart by `id`);
    * an answer without cards clears it. A failed request changes nothing: the stored choice is kept.
+   * An answer that arrives after a logout or another login is not this user's: dropped.
    */
   async refreshSelectedHealthCard(): Promise<void> {
-    if (!registry.find(UserSessionService).isLoggedIn()) return
+    const session = registry.find(UserSessionService)
+    if (!session.isLoggedIn()) return
+    const asked = session.token
     const answer = await createHealthCardApi().getCardList()
-    if (answer === null) return
+    if (answer === null || session.token !== asked) return
     const rows = answer.rows ?? []
     if (rows.length === 0) {
       this.selectedCard = null

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { encodeJson, UserEntity } from '../../model'
+import { encodeJson, HealthCardRowsBean, UserEntity } from '../../model'
 import { analyticsBridge } from '../analytics/analyticsBridge'
 import { trackEvent } from '../analytics/trackEvent'
 import { listenAppEvents } from '../events/eventBus'
@@ -52,8 +52,9 @@ describe('global services at start', () => {
 })
 
 describe('the session', () => {
-  it('stores a login, posts appLoginSuccess, and logs out keeping the partner token', async () => {
-    const fake = await startedRun({ storage: { vrel_token: 'p-1' } })
+  it('stores a login, posts appLoginSuccess, and logs out leaving nothing of the user', async () => {
+    const card = HealthCardRowsBean.fromJson({ id: 'c-1', cdNa: '林思远' })
+    const fake = await startedRun({ storage: { vrel_token: 'p-1', storageSelectHealthCardKey: encodeJson(card) } })
     const session = registry.find(UserSessionService)
     const events: string[] = []
     listenAppEvents((e) => events.push(e.name))
@@ -61,9 +62,17 @@ describe('the session', () => {
     expect([session.isLoggedIn(), storageGetString('user_token'), events]).toEqual([true, '', ['appLoginSuccess']])
     session.storeUserProfile(profile)
     expect(JSON.parse(storageGetString('user_profile')!)).toEqual({ nickName: '小澄', avatar: null, phoneNum: '13800138000', realName: null, idCardNum: null, isIdentification: true, isBindingWechat: null, id: 42 })
+    const data = registry.find(AppDataService)
+    data.selectedCard = card
+    data.healthCards = [card]
     await session.logout()
-    expect([session.isLoggedIn(), session.token, storageGetString('user_token'), storageGetString('user_profile'), storageGetString('vrel_token')]).toEqual([false, '', undefined, undefined, 'p-1'])
-    expect(fake.stored.has('user_token')).toBe(false)
+    expect([session.isLoggedIn(), session.token, session.partnerToken, session.profile]).toEqual([false, '', '', new UserEntity()])
+    expect([data.selectedCard, data.healthCards]).toEqual([null, null])
+    for (const key of ['user_token', 'user_profile', 'vrel_token', 'storageSelectHealthCardKey']) expect(fake.stored.has(key), key).toBe(false)
+    // A restart on what is left starts signed out, with nothing of the user.
+    await startedRun({ storage: Object.fromEntries(fake.stored) })
+    const next = registry.find(UserSessionService)
+    expect([next.isLoggedIn(), next.profile.nickName, next.partnerToken, registry.find(AppDataService).readSelectedHealthCard()]).toEqual([false, null, '', ''])
   })
 
   it('adds the signed-in user id to analytics events, replacing a caller\'s own', async () => {

@@ -13,7 +13,8 @@ import type { FakePlatform } from '../platform/fakes'
 import { registry } from '../registry'
 import { StorageService } from '../storage/storageService'
 import { AppDataService } from './appDataService'
-import { UserSessionService } from './userSessionService'
+import { LOGIN_FAILED_TEXT, UserSessionService } from './userSessionService'
+import { overlay } from '../../ui/overlay/overlayStore'
 
 const session = () => registry.find(UserSessionService)
 const appData = () => registry.find(AppDataService)
@@ -92,15 +93,32 @@ describe('logging in', () => {
     expect(paths(sent)).not.toContain('/thirdparty/req/app/getToken')
   })
 
-  it('stores an absent token as the empty text, yet signs in', async () => {
-    server.use(
-      http.get(`${environment().baseUrl}/user/wechatLogin/authCode/app/:code`, () => HttpResponse.json({ code: 200, data: { status: 1 } })),
-      http.get(`${environment().baseUrl}/user/wechatLogin/getUser`, () => HttpResponse.json({ code: 200, data: { id: 9, isIdentification: false } })),
-      http.get(`${environment().baseUrl}/healthCard/app/cardList`, () => HttpResponse.json({ code: 200, rows: [], total: 0 })),
-    )
-    await session().wechatCodeLogin('any')
-    expect(storage().getString('user_token')).toBe('')
-    expect(session().isLoggedIn()).toBe(true)
+  it.each([
+    ['status 1 without a token', { status: 1 }],
+    ['status 1 with an empty token', { status: 1, token: '' }],
+    ['status 0 without a token', { status: 0 }],
+  ])('takes an answer of %s for a failed login, with a message', async (_case, data) => {
+    const sent = recordRequests()
+    server.use(http.get(`${environment().baseUrl}/user/wechatLogin/authCode/app/:code`, () => HttpResponse.json({ code: 200, data })))
+    expect(await session().wechatCodeLogin('any')).toBeNull()
+    expect([session().isLoggedIn(), storage().getString('user_token'), overlay.toast?.text]).toEqual([false, undefined, LOGIN_FAILED_TEXT])
+    expect(paths(sent)).toEqual(['/user/wechatLogin/authCode/app/any'])
+  })
+
+  it('drops a profile and partner token that arrive after the user has logged out', async () => {
+    let answer: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const profileUrl = `${environment().baseUrl}/user/wechatLogin/getUser`
+    await signInAs()
+    server.use(http.get(profileUrl, async () => {
+      await held
+      return HttpResponse.json({ code: 200, data: { id: 1001, realName: '林建华', isIdentification: true } })
+    }))
+    const refresh = session().refreshUserProfile()
+    await session().logout()
+    answer()
+    await refresh
+    expect([session().isLoggedIn(), session().profile.realName, fake.stored.has('user_profile')]).toEqual([false, null, false])
   })
 })
 

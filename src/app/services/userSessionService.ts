@@ -8,6 +8,7 @@ import { Lifecycle, Reactive } from '../lifecycle'
 import { logError } from '../logger'
 import { currentNavigator, currentRouteName } from '../navigation/appNavigator'
 import { platform } from '../platform/platform'
+import { showToast } from '../../ui/overlay/toast'
 import { registry } from '../registry'
 import { StorageService } from '../storage/storageService'
 import { Routes } from '../routes/routeNames'
@@ -16,6 +17,17 @@ import { Routes } from '../routes/routeNames'
 function openLoginPage(): void {
   if (currentRouteName() === Routes.wechatLogin) return
   void currentNavigator()?.push(Routes.wechatLogin)
+}
+
+/** A login answer without a token cannot sign anybody in. */
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+
+/** What start-up does beside the session: what a completed login and a logout mean for the app data. */
+export interface SessionHooks {
+  /** Runs once a login is complete and the profile refreshed (start-up refreshes the current card there). */
+  afterLogin?: () => void
+  /** Runs when the user logs out (start-up forgets the current card and the card list there). */
+  afterLogout?: () => void
 }
 
 /**
@@ -29,8 +41,7 @@ export class UserSessionService extends Lifecycle {
   partnerToken = ''
   private uninstall: (() => void)[] = []
 
-  /** `afterLogin` runs once a login is complete and the profile refreshed (start-up refreshes the current card there). */
-  constructor(private readonly afterLogin: () => void = () => undefined) {
+  constructor(private readonly hooks: SessionHooks = {}) {
     super()
   }
 
@@ -80,13 +91,20 @@ export class UserSessionService extends Lifecycle {
     this.update()
   }
 
+  /**
+   * Ends the session and everything bound to the user, in memory and in storage: token, profile,
+   * partner token and the current card with the card list. The next person to sign in on this
+   * phone, or nobody, must see nothing of the last user.
+   */
   async logout(): Promise<void> {
-    await this.storage.remove('user_token')
-    await this.storage.remove('user_profile')
     this.loggedIn.value = false
     this.token = ''
-    void analyticsBridge().profileSignOff()
+    this.profile = new UserEntity()
+    this.partnerToken = ''
+    this.hooks.afterLogout?.()
     this.update()
+    await Promise.all((['user_token', 'user_profile', 'vrel_token'] as const).map((key) => this.storage.remove(key)))
+    void analyticsBridge().profileSignOff()
   }
 
   /** An answer said the login has expired: signed out, the login page is offered. */
@@ -110,13 +128,20 @@ export class UserSessionService extends Lifecycle {
 
   /**
    * After a login answer of status 1: records the login, refreshes the profile, then starts the
-   * refresh of the current health card. Any other answer is handed back for the login page to decide.
+   * refresh of the current health card. An answer of another status is handed back for the login
+   * page to decide. An answer without a token is a failed login, told to the user, and comes back
+   * as no answer.
    */
   async applyLoginResponse(answer: LoginResponseEntity | null): Promise<LoginResponseEntity | null> {
-    if (answer?.status !== 1) return answer
-    await this.loginSucceeded(answer.token ?? '')
+    if (answer === null) return null
+    if ((answer.token ?? '') === '') {
+      showToast(LOGIN_FAILED_TEXT)
+      return null
+    }
+    if (answer.status !== 1) return answer
+    await this.loginSucceeded(answer.token!)
     await this.refreshUserProfile()
-    this.afterLogin()
+    this.hooks.afterLogin?.()
     void this.reportSignedInUser()
     return answer
   }
@@ -128,17 +153,22 @@ export class UserSessionService extends Lifecycle {
     void analyticsBridge().profileSignIn(userId)
   }
 
-  /** Fetches and keeps the profile; a real-name verified user's partner token is fetched too. */
+  /**
+   * Fetches and keeps the profile; a real-name verified user's partner token is fetched too. An
+   * answer that arrives after a logout or another login belongs to nobody signed in now: dropped.
+   */
   async refreshUserProfile(): Promise<void> {
+    const asked = this.token
     const profile = await createAccountApi().getWechatUser()
-    if (profile === null) return
+    if (profile === null || this.token !== asked) return
     this.storeUserProfile(profile)
     if (profile.isIdentification === true) await this.fetchPartnerToken()
   }
 
   async fetchPartnerToken(): Promise<void> {
+    const asked = this.token
     const token = await createAccountApi().getThirdpartyToken()
-    if (token !== null) this.storePartnerToken(token)
+    if (token !== null && this.token === asked) this.storePartnerToken(token)
   }
 
   async smsCodeLogin(code: string, msgId: string, phoneNum: string): Promise<LoginResponseEntity | null> {

@@ -17,6 +17,11 @@ export const BANNERS = [
   { id: 'b202', bannerLocation: '2', imgUrl: picture('banner-health-education'), linkType: '3', linkPath: 'app://educationList?title=健康宣教', remark: '/educationList', hasToken: false },
   { id: 'b301', bannerLocation: '3', imgUrl: picture('banner-inquiry'), linkType: '1', linkPath: 'https://www.jkcc.demo/inquiry/guide', remark: '在线问诊指南', hasToken: false },
   { id: 'b401', bannerLocation: '4', imgUrl: picture('banner-qingya'), linkType: '1', linkPath: 'https://www.jkcc.demo/qingya/notice', remark: '青崖12320预约挂号', hasToken: false },
+  { id: 'b402', bannerLocation: '4', imgUrl: picture('banner-qingya-service'), linkType: '1', linkPath: 'https://www.jkcc.demo/qingya/service', remark: '12320健康服务', hasToken: true },
+  { id: 'b403', bannerLocation: '4', imgUrl: picture('banner-qingya-news'), linkType: '1', linkPath: 'https://news.qingya.demo/12320/guide', remark: '青崖就医指南', hasToken: true },
+  { id: 'b404', bannerLocation: '4', imgUrl: picture('banner-qingya-follow'), linkType: '4', linkPath: picture('qr-qingya'), remark: '关注“青崖12320”公众号，挂号提醒早知道', hasToken: false },
+  { id: 'b405', bannerLocation: '4', imgUrl: picture('banner-qingya-assess'), linkType: '2', linkPath: '', remark: 'https://h5.partner.jkcc.demo/package/assess/assess-list?index=0', hasToken: false },
+  { id: 'b406', bannerLocation: '4', imgUrl: picture('banner-qingya-hospitals'), linkType: '3', linkPath: 'app://hospitalList?mode=1&title=预约挂号', remark: '/hospitalList', hasToken: false },
 ].map((row, index) => ({
   ...AUDIT,
   createTime: null,
@@ -213,6 +218,10 @@ export const PAGE_LINKS = [
   { pageType: '4', des: '卫生人才招聘公告', linkType: '1', linkContent: 'https://www.jkcc.demo/exam/talent' },
   { pageType: '5', des: '继续医学教育学分查询', linkType: '1', linkContent: 'https://www.jkcc.demo/cme/credit' },
   { pageType: '6', des: '疫苗接种点查询', linkType: '1', linkContent: 'https://www.jkcc.demo/vaccine/sites' },
+  { pageType: '7', des: '健康测评', linkType: '2', linkContent: '', remark: 'https://h5.partner.jkcc.demo/package/assess/assess-list?index=1' },
+  { pageType: '7', des: '家庭医生签约', linkType: '2', linkContent: 'pages/sign/index', mpOgId: 'gh_demo00000021' },
+  { pageType: '7', des: '健康热线', linkType: '4', linkContent: picture('qr-hotline'), remark: '拨打12320卫生热线，或扫码关注“健康澄川”服务号' },
+  { pageType: '7', des: '健康资讯', linkType: '5', linkContent: 'https://www.jkcc.demo/news/health' },
 ].map((row, index) => ({
   createBy: 'admin',
   createTime: '2024-03-01 09:00:00',

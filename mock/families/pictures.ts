@@ -13,6 +13,11 @@ const CAPTIONS: Readonly<Record<string, string>> = {
   'banner-health-education': '健康宣教 · 医生说',
   'banner-inquiry': '在线问诊 · 名医在线',
   'banner-qingya': '青崖12320 · 预约挂号',
+  'banner-qingya-service': '12320 · 健康服务',
+  'banner-qingya-news': '青崖就医指南',
+  'banner-qingya-follow': '关注青崖12320',
+  'banner-qingya-assess': '健康测评 · 了解自己',
+  'banner-qingya-hospitals': '青崖医院 · 预约挂号',
 }
 
 const COLOURS = ['#3B83F7', '#56BD93', '#EC7C56', '#8E6CEF', '#F5A623']

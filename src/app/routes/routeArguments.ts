@@ -16,8 +16,8 @@ export interface RouteArgumentMap {
   '/smsLogin': { token: string; agreen: boolean }
   /** The login's consent prompt opens the agreement of a title. */
   '/agreement': { title: string }
-  /** The customer-service chat opens in the in-app web page. */
-  '/webView': { url?: string; title?: string; shareable?: boolean }
+  /** The in-app web page: the customer-service chat and the configured entries open it. */
+  '/webView': { url?: string; title?: string; shareImage?: string; shareDescription?: string; shareable?: boolean }
 }
 
 /** The arguments of route `N`: undefined for a route that takes none. */

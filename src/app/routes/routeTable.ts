@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react'
 import type { RouteEntry, RouteMiddleware } from '../navigation/types'
+import { webRoutes } from '../../pages/web/routes'
 import { appRoutes } from './appRoutes'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from './middlewares'
 import { Routes } from './routeNames'
@@ -8,7 +9,7 @@ import type { RouteGuard, RouteRow } from './routeRow'
 // The route table: the one module that knows every area's rows. An area adds its rows file here
 // with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-const AREA_ROWS: readonly (readonly RouteRow[])[] = [appRoutes]
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [appRoutes, webRoutes]
 
 const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
 

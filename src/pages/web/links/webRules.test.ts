@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest'
+import { decryptBase64 } from '../../../../mock/crypto'
+import { settings } from '../../../app/settings'
+import { vrelAppBarStyleForPath, vrelTitleOf } from '../partner/vrelAppBarStyle'
+import { readVrelShareMessage } from '../partner/vrelShareMessage'
+import { vrelAddressAccepted } from '../partner/vrelWebLogic'
+import { encryptForQingya, qingyaPageAddress, userIdOfAnswer } from '../qingya/qingyaPlatform'
+import { webPageAddress } from '../webView/webViewLogic'
+import { MALL_PAGE_RULES, navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
+import { addressForLog, addressWithoutTokens, isPartnerAddress, withQueryParameter } from './webAddress'
+
+const PARTNER = settings.partnerPlatformAddress
+
+describe('addresses and tokens', () => {
+  it('appends a URL-encoded parameter after "?" or "&"', () => {
+    expect(withQueryParameter(`${PARTNER}/diet/home`, 'tlpa', 'a b&c')).toBe(`${PARTNER}/diet/home?tlpa=a%20b%26c`)
+    expect(withQueryParameter(`${PARTNER}/order/order-list?index=0`, 'tlpa', 't')).toBe(`${PARTNER}/order/order-list?index=0&tlpa=t`)
+  })
+
+  it.each([
+    ['https://x.cn/a?tlpa=T', 'https://x.cn/a'],
+    ['https://x.cn/a?b=1&token=T&tlpa=U&c=2', 'https://x.cn/a?b=1&c=2'],
+    ['https://x.cn/i.html?type=H5#/home?_k=1&token=T', 'https://x.cn/i.html?type=H5#/home?_k=1'],
+    ['https://x.cn/a?tokens=1', 'https://x.cn/a?tokens=1'],
+  ])('a share of %s sends %s', (address, shared) => {
+    expect(addressWithoutTokens(address)).toBe(shared)
+  })
+
+  it('masks token values in the log', () => {
+    expect(addressForLog('https://x.cn/a?b=1&token=secret&tlpa=other#/x?token=t')).toBe('https://x.cn/a?b=1&token=***&tlpa=***#/x?token=***')
+  })
+
+  it('takes only https addresses of the partner and the mall as partner pages', () => {
+    expect(isPartnerAddress(`${PARTNER}/x`)).toBe(true)
+    expect(isPartnerAddress(`${settings.mallAddress}/pages/order/list`)).toBe(true)
+    expect(isPartnerAddress(PARTNER.replace('https:', 'http:'))).toBe(false)
+    expect(isPartnerAddress(`https://evil.example/?u=${PARTNER}`)).toBe(false)
+    expect(isPartnerAddress(`${PARTNER}.evil.example/x`)).toBe(false)
+  })
+
+  it('reads the web page address: no scheme is https, none is the default page', () => {
+    expect(webPageAddress('www.jkcc.demo/a')).toBe('https://www.jkcc.demo/a')
+    expect(webPageAddress(undefined)).toBe(settings.defaultWebPageAddress)
+    expect(webPageAddress('javascript:alert(1)')).toBe('javascript:alert(1)')
+  })
+
+  it('accepts the weather page only on the weather service, other partner pages only on the partner', () => {
+    expect(vrelAddressAccepted(`${settings.weatherServiceAddress}/m/index`, true)).toBe(true)
+    expect(vrelAddressAccepted(`${PARTNER}/x`, true)).toBe(false)
+    expect(vrelAddressAccepted('https://foreign.example/', false)).toBe(false)
+  })
+})
+
+describe('navigations the content starts', () => {
+  it.each([
+    [WEB_PAGE_RULES, 'https://x.cn/a', 'load'],
+    [WEB_PAGE_RULES, 'http://x.cn/a', 'load'],
+    [WEB_PAGE_RULES, 'tel:12320', 'handOff'],
+    [WEB_PAGE_RULES, 'javascript:alert(1)', 'refuse'],
+    [WEB_PAGE_RULES, 'data:text/html,<b>x</b>', 'refuse'],
+    [WEB_PAGE_RULES, 'file:///etc/hosts', 'refuse'],
+    [WEB_PAGE_RULES, 'alipays://platformapi/startapp', 'refuse'],
+    [WEB_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'refuse'],
+    [PARTNER_PAGE_RULES, `https://${settings.wechatPayWebHost}/cgi-bin/mmpayweb`, 'loadWithReferer'],
+    [PARTNER_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
+    [PARTNER_PAGE_RULES, 'weixin://dl/business', 'refuse'],
+    [PARTNER_PAGE_RULES, 'tel:12320', 'handOff'],
+    [MALL_PAGE_RULES, 'tel:12320', 'refuse'],
+    [MALL_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
+    [MALL_PAGE_RULES, `http://${settings.wechatPayWebHost}/x`, 'load'],
+  ] as const)('%#: %s', (rules, address, action) => {
+    expect(navigationAction(rules, address)).toBe(action)
+  })
+})
+
+describe('partner pages', () => {
+  it.each([
+    ['https://h/health-examination/home', '#457CFD', false],
+    ['https://h/health-examination/search/search', '#ECF1FE', true],
+    ['https://h/health-examination/report', '#4593FB', false],
+    ['https://h/diet/home', '#F7F7F7', true],
+    ['https://h/web-im', '#49A1FC', false],
+    ['https://h/other', '#FFFFFF', true],
+  ])('%s has the bar %s', (address, color, darkContent) => {
+    expect(vrelAppBarStyleForPath(address)).toEqual({ color, darkContent })
+  })
+
+  it('shows the route title for the platform name, nothing for an address, always the route title on the weather page', () => {
+    expect(vrelTitleOf('松禾康伴', '饮食计划', false)).toBe('饮食计划')
+    expect(vrelTitleOf('"食谱"', '饮食计划', false)).toBe('食谱')
+    expect(vrelTitleOf('https://h/x', '饮食计划', false)).toBe('')
+    expect(vrelTitleOf('天气', '天气预报', true)).toBe('天气预报')
+  })
+
+  it('reads a share request only for https partner pages, without tokens, with a bounded title', () => {
+    const long = '健'.repeat(100)
+    expect(readVrelShareMessage(JSON.stringify({ path: `${PARTNER}/a?tlpa=T`, imgUrl: 'https://cdn.example/p.png', title: long }))).toEqual({ path: `${PARTNER}/a`, imgUrl: '', title: '健'.repeat(64) })
+    expect(readVrelShareMessage(JSON.stringify({ path: 'https://evil.example/a', title: 'x' }))).toBeNull()
+    expect(readVrelShareMessage('not json')).toBeNull()
+    expect(readVrelShareMessage('[1]')).toBeNull()
+  })
+})
+
+describe('the 12320 platform', () => {
+  it('encrypts with its key as Base64 that the platform decrypts, the empty text included', () => {
+    for (const plain of ['350203199001011234', '', '林建华']) expect(decryptBase64(encryptForQingya(plain), settings.qingyaAesKeyText)).toBe(plain)
+  })
+
+  it('opens the booking home or the record list for the user', () => {
+    expect(qingyaPageAddress('booking', 'QY1')).toBe(`${settings.qingyaPlatformAddress}/12320code/index1.html?type=H5&userId=QY1&channelId=${settings.qingyaChannelToken}#/home/home?_k=jmajgu`)
+    expect(qingyaPageAddress('records', 'QY1')).toMatch(/#\/register\/recordlist\?_k=8v3ghh$/)
+  })
+
+  it.each([
+    [{ code: 200, data: { userId: 'QY1' } }, 'QY1'],
+    [{ code: 200, data: { userId: 42 } }, '42'],
+    [{ code: 404, data: null }, ''],
+    [null, ''],
+    ['text', ''],
+  ])('reads the user id of %j', (answer, userId) => {
+    expect(userIdOfAnswer(answer)).toBe(userId)
+  })
+})

@@ -1,0 +1,114 @@
+import { Lifecycle } from '../../../app/lifecycle'
+import { logError } from '../../../app/logger'
+import type { AppRoute } from '../../../app/navigation/types'
+import { settings } from '../../../app/settings'
+import { SHARE_SCENE_CHAT, SHARE_SCENE_TIMELINE } from '../../../app/wechat/miniProgramJump'
+import { findOrPutWechatService } from '../../../app/wechat/wechatService'
+import { showShareSheet } from '../../../ui'
+import { WebSession } from '../frame/webSession'
+import { PARTNER_PAGE_RULES } from '../links/navigationRules'
+import { addressForLog, isHttpsAddress, isPartnerAddress, originOf, partnerOrigins } from '../links/webAddress'
+import { partnerUserReady, turnAwayFromPartnerPage } from './partnerAccess'
+import { PaymentReturn } from './partnerOrders'
+import { DEFAULT_VREL_APP_BAR, isMaternalEntryPage, vrelAppBarStyleForPath, vrelTitleOf, type VrelAppBarStyle } from './vrelAppBarStyle'
+import { readVrelShareMessage } from './vrelShareMessage'
+
+export interface VrelWebArguments {
+  url: string
+  title: string
+  /** The weather service's page, shown in this frame for everyone. */
+  isWeatherPage?: boolean
+}
+
+export const SHARE_CHANNEL = 'Share'
+
+/** Whether the page may show the address: a partner page, or for the weather page the weather service's https page. */
+export function vrelAddressAccepted(url: string, isWeatherPage: boolean): boolean {
+  if (isWeatherPage) return isHttpsAddress(url) && originOf(url) === originOf(settings.weatherServiceAddress)
+  return isPartnerAddress(url)
+}
+
+export class VrelWebLogic extends Lifecycle {
+  readonly url: string
+  readonly routeTitle: string
+  readonly isWeatherPage: boolean
+  readonly addressAccepted: boolean
+  readonly session: WebSession
+  private readonly payment: PaymentReturn
+  title = ''
+  appBar: VrelAppBarStyle = DEFAULT_VREL_APP_BAR
+  maternalEntry = false
+
+  constructor(
+    private readonly route: AppRoute,
+    args: VrelWebArguments,
+  ) {
+    super()
+    this.url = args.url
+    this.routeTitle = args.title
+    this.isWeatherPage = args.isWeatherPage === true
+    this.addressAccepted = vrelAddressAccepted(this.url, this.isWeatherPage)
+    this.session = new WebSession({
+      rules: PARTNER_PAGE_RULES,
+      channels: [SHARE_CHANNEL],
+      channelOrigins: partnerOrigins(),
+      textZoom: 100,
+      onChannelMessage: (channel, message, origin) => this.onChannelMessage(channel, message, origin),
+      onUrlChanged: (url) => this.onUrlChanged(url),
+      onPaymentHandedOff: () => this.payment.paymentHandedOff(),
+      onChange: () => this.update(),
+    })
+    this.payment = new PaymentReturn(this.session)
+  }
+
+  get waitingForPay(): boolean {
+    return this.payment.waitingForPay
+  }
+
+  protected override onInit(): void {
+    if (!this.addressAccepted) {
+      logError(`partner page address refused: ${addressForLog(this.url)}`)
+      return
+    }
+    if (!this.isWeatherPage && !partnerUserReady()) {
+      turnAwayFromPartnerPage(this.route)
+      return
+    }
+    void this.session.load(this.url)
+  }
+
+  protected override onClose(): void {
+    this.payment.close()
+  }
+
+  private onUrlChanged(url: string): void {
+    void this.updateVrelPageTitle()
+    this.appBar = vrelAppBarStyleForPath(url)
+    this.maternalEntry = isMaternalEntryPage(url)
+    this.update()
+  }
+
+  private async updateVrelPageTitle(): Promise<void> {
+    const documentTitle = (await this.session.controller?.documentTitle()) ?? ''
+    this.title = vrelTitleOf(documentTitle, this.routeTitle, this.isWeatherPage)
+    this.update()
+  }
+
+  /** Only the partner's own pages may ask for a share, and only while one of them is shown. */
+  private onChannelMessage(channel: string, message: string, origin: string): void {
+    if (channel !== SHARE_CHANNEL || !partnerOrigins().includes(origin) || !isPartnerAddress(this.session.shownUrl)) {
+      logError(`share request of ${origin || 'an unknown origin'} refused`)
+      return
+    }
+    const share = readVrelShareMessage(message)
+    if (share === null) {
+      logError('share request of the partner page unreadable or not for a partner page: refused')
+      return
+    }
+    const wechat = findOrPutWechatService()
+    void showShareSheet(
+      () => wechat.shareWebPageToWechat(share.title, share.path, { description: share.title, thumbnail: share.imgUrl, scene: SHARE_SCENE_CHAT }),
+      () => wechat.shareWebPageToWechat(share.title, share.path, { description: share.title, thumbnail: share.imgUrl, scene: SHARE_SCENE_TIMELINE }),
+    )
+  }
+}

@@ -37,4 +37,22 @@ describe('the route table', () => {
     expect([Routes.initial, Routes.welcome, Routes.main].map((name) => lookupRouteRow(name)?.fromLink)).toEqual([false, false, false])
     expect(lookupRouteRow('/nowhere')).toBeUndefined()
   })
+
+  it.each([
+    Routes.waitPay,
+    Routes.paySuccess,
+    Routes.payFailed,
+    Routes.webView,
+    Routes.vrelWeb,
+    Routes.mMall,
+    Routes.smsLogin,
+    Routes.wechatLogin,
+    Routes.alterPhone,
+    Routes.accountUnsubscribe,
+    Routes.unsubscribeSmsVerification,
+    Routes.educationWeb,
+  ])('does not open %s, which pays, logs in, changes the account or loads an outside page, from links', (name) => {
+    const row = lookupRouteRow(name)
+    if (row !== undefined) expect(row.fromLink).toBe(false)
+  })
 })

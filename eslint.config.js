@@ -18,5 +18,25 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // antd-mobile's imperative views need the React 19 render hook that comes with src/ui/antd/imperativeViews.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/antd/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'antd-mobile', importNames: ['Toast', 'Dialog', 'Modal', 'ActionSheet'], message: "Use the kit's showToast, dialogs and sheets (src/ui)." },
+            {
+              name: 'antd-mobile',
+              importNames: ['ImageViewer', 'Picker', 'DatePicker', 'CascadePicker', 'Cascader'],
+              message: 'Import it from src/ui/antd/imperativeViews, which installs the render hook its imperative calls need.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], extends: [tseslint.configs.disableTypeChecked], languageOptions: { globals: globals.node } },
 )

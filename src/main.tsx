@@ -1,4 +1,3 @@
-import './react19-render'
 import { main } from './app/startup'
 
 // The demo build answers every request from the mock backend, and lets browser tests install

@@ -1,4 +1,5 @@
-// antd-mobile renders its imperative views through this hook; React 19 needs the root API.
+// antd-mobile draws its imperative views (ImageViewer.show, the pickers' prompt, ...) through a render
+// hook that React 19 no longer has; this one uses the root API. Loaded with those views, not at start.
 import { unstableSetRender } from 'antd-mobile'
 import { createRoot, type Root } from 'react-dom/client'
 

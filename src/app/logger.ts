@@ -1,3 +1,5 @@
+import { boundedJson } from './helpers/boundedText'
+
 // AppLogger: the app's one console logger. Development builds print framed entries; release
 // builds print nothing, so no behaviour may depend on log output.
 
@@ -8,6 +10,11 @@ export type LogSink = (level: LogLevel, framed: string, text: string) => void
 
 const PIECE = 512
 const FRAME_WIDTH = 120
+/** One entry's text stops here: a whole answer of a thousand rows is not worth more. */
+export const MAX_ENTRY_LENGTH = 16_384
+
+/** What may be logged: a value, or a function that builds it, called only when the entry is written. */
+export type LogMessage = unknown
 
 const consoleSink: LogSink = (level, framed) => {
   const write = level === 'error' ? console.error : level === 'info' ? console.info : console.debug
@@ -27,10 +34,10 @@ class Logger {
   enabled = import.meta.env.DEV
   sink: LogSink = consoleSink
 
-  write(level: LogLevel, message: unknown): void {
+  write(level: LogLevel, message: LogMessage): void {
     if (!this.enabled) return
     try {
-      let rest = textOf(message)
+      let rest = cut(textOf(typeof message === 'function' ? (message as () => unknown)() : message))
       while (rest.length > 0) {
         const piece = rest.slice(0, PIECE)
         rest = rest.slice(PIECE)
@@ -42,6 +49,10 @@ class Logger {
   }
 }
 
+function cut(text: string): string {
+  return text.length > MAX_ENTRY_LENGTH ? `${text.slice(0, MAX_ENTRY_LENGTH)}…` : text
+}
+
 function textOf(message: unknown): string {
   if (typeof message === 'string') return message
   if (message instanceof Error) return `${message.name}: ${message.message}`
@@ -49,11 +60,7 @@ function textOf(message: unknown): string {
   if (message !== null && typeof message === 'object' && message.toString !== Object.prototype.toString) {
     return (message as { toString(): string }).toString()
   }
-  try {
-    return JSON.stringify(message) ?? String(message)
-  } catch {
-    return String(message)
-  }
+  return boundedJson(message, MAX_ENTRY_LENGTH) ?? String(message)
 }
 
 let logger: Logger | undefined
@@ -66,14 +73,15 @@ export const AppLogger = {
   },
 }
 
-export function logAtLevel(level: LogLevel, message: unknown): void {
+/** Logs at a level; a message built from outside data is passed as a function, so release builds never build it. */
+export function logAtLevel(level: LogLevel, message: LogMessage): void {
   AppLogger.instance.write(level, message)
 }
 
-export const logTrace = (message: unknown): void => logAtLevel('trace', message)
-export const logDebug = (message: unknown): void => logAtLevel('debug', message)
-export const logInfo = (message: unknown): void => logAtLevel('info', message)
-export const logError = (message: unknown): void => logAtLevel('error', message)
+export const logTrace = (message: LogMessage): void => logAtLevel('trace', message)
+export const logDebug = (message: LogMessage): void => logAtLevel('debug', message)
+export const logInfo = (message: LogMessage): void => logAtLevel('info', message)
+export const logError = (message: LogMessage): void => logAtLevel('error', message)
 
 export function logLocationServicesDisabled(): void {
   logError('Location services are disabled.')

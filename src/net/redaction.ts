@@ -1,7 +1,11 @@
 // What the request trace may not show: credentials and personal data, recognised by their keys.
-// Values under such keys are replaced before a line is written; nothing else is changed.
+// Values under such keys are replaced before a line is written; nothing else is changed, except
+// that maps and lists nested deeper than the trace shows become "…", so no answer's depth can
+// exhaust the stack while it is traced.
 
 export const REDACTED = '***'
+/** Real answers are a handful of levels deep. */
+export const MAX_TRACE_DEPTH = 32
 
 /** Keys whose values are secret wherever they stand (compared without regard to case). */
 const SECRET_KEY_PATTERNS: readonly RegExp[] = [
@@ -26,8 +30,9 @@ function isSecretKey(key: string): boolean {
 }
 
 function redactValue(value: unknown, depth: number, keepTopCode: boolean): unknown {
-  if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, depth + 1, keepTopCode))
   if (value === null || typeof value !== 'object') return value
+  if (depth >= MAX_TRACE_DEPTH) return '…'
+  if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, depth + 1, keepTopCode))
   const copy: Record<string, unknown> = {}
   for (const [key, item] of Object.entries(value)) {
     const secret = isSecretKey(key) || (key === CODE_KEY && !(keepTopCode && depth === 0))

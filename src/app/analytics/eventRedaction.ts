@@ -1,4 +1,5 @@
 import { ownBaseUrls } from '../env/environment'
+import { ELLIPSIS, MAX_TEXT_DEPTH, TextBudget } from '../helpers/boundedText'
 import { settings } from '../settings'
 
 // What leaves the app for the analytics vendor carries no secret and no personal data. Every
@@ -9,6 +10,8 @@ import { settings } from '../settings'
 
 export const REDACTED = '***'
 export const PATH_PLACEHOLDER = ':param'
+/** The longest text form of one property (or one logged value); longer ones are cut with "…". */
+export const MAX_PROPERTY_TEXT = 4096
 
 /** Key fragments (compared in lower case) whose values are never sent. */
 const SENSITIVE_KEY_PARTS = ['token', 'phone', 'mobile', 'idcard', 'idnum', 'idno', 'identity', 'certno', 'cardno', 'name', 'code', 'openid', 'password', 'pwd', 'secret', 'sign', 'ticket', 'auth', 'avatar', 'address']
@@ -88,16 +91,21 @@ export function redactAddress(address: string): string {
   return `${base}${redactPath(path)}${redactQuery(query)}`
 }
 
-/** A value with everything sensitive inside it masked; maps and lists keep their shape. */
+/** A value with everything sensitive inside it masked; maps and lists keep their shape down to the text depth, below it "…". */
 export function redactValue(value: unknown): unknown {
+  return redactAt(value, 0)
+}
+
+function redactAt(value: unknown, depth: number): unknown {
   if (typeof value === 'string') {
     const text = maskKnownSecrets(value)
     if (isAddress(text)) return redactAddress(text)
     return looksPersonal(text) ? REDACTED : text
   }
-  if (Array.isArray(value)) return value.map(redactValue)
-  if (value !== null && typeof value === 'object') return redactMap(mapOf(value))
-  return value
+  if (value === null || typeof value !== 'object') return value
+  if (depth >= MAX_TEXT_DEPTH) return ELLIPSIS
+  if (Array.isArray(value)) return value.map((item: unknown) => redactAt(item, depth + 1))
+  return redactMap(mapOf(value), depth)
 }
 
 /** Marks what stands for an object that is not a plain map (an entity): the text form prints only its class. */
@@ -110,10 +118,10 @@ function mapOf(value: object): Record<string | symbol, unknown> {
   return { [ENTITY_CLASS]: value.constructor?.name ?? 'Object' }
 }
 
-function redactMap(map: Record<string | symbol, unknown>): Record<string | symbol, unknown> {
+function redactMap(map: Record<string | symbol, unknown>, depth: number): Record<string | symbol, unknown> {
   const redacted: Record<string | symbol, unknown> = {}
   if (map[ENTITY_CLASS] !== undefined) redacted[ENTITY_CLASS] = map[ENTITY_CLASS]
-  for (const [key, value] of Object.entries(map)) redacted[key] = isSensitiveKey(key) ? REDACTED : redactValue(value)
+  for (const [key, value] of Object.entries(map)) redacted[key] = isSensitiveKey(key) ? REDACTED : redactAt(value, depth + 1)
   return redacted
 }
 
@@ -130,19 +138,41 @@ export function redactEventProperties(properties: Readonly<Record<string, unknow
   return sent
 }
 
-/** The usual text form: a map "{key: value, ...}" ("{}" when empty), a list "[a, b]", an entity "Name(***)". */
-export function propertyText(value: unknown): string {
-  if (value === null || value === undefined) return 'null'
-  if (Array.isArray(value)) return `[${value.map(propertyText).join(', ')}]`
-  if (typeof value === 'object') {
-    const map = value as Record<string | symbol, unknown>
-    const entries = Object.entries(map)
-      .map(([key, item]) => `${key}: ${propertyText(item)}`)
-      .join(', ')
-    const entity = map[ENTITY_CLASS]
-    return typeof entity === 'string' ? `${entity}(${REDACTED})` : `{${entries}}`
+/**
+ * The usual text form: a map "{key: value, ...}" ("{}" when empty), a list "[a, b]", an entity
+ * "Name(***)"; maps and lists deeper than the text depth are "…", and the text stops at `maxLength`.
+ */
+export function propertyText(value: unknown, maxLength = MAX_PROPERTY_TEXT): string {
+  const budget = new TextBudget(maxLength)
+  const write = (item: unknown, depth: number): void => {
+    if (item === null || item === undefined) budget.add('null')
+    else if (typeof item === 'string') budget.add(item)
+    else if (typeof item === 'number' || typeof item === 'boolean' || typeof item === 'bigint') budget.add(item.toString())
+    else if (typeof item !== 'object') budget.add(typeof item)
+    else if (depth >= MAX_TEXT_DEPTH) budget.add(ELLIPSIS)
+    else if (Array.isArray(item)) {
+      budget.add('[')
+      for (let i = 0; i < item.length && !budget.spent; i++) {
+        if (i > 0) budget.add(', ')
+        write(item[i], depth + 1)
+      }
+      budget.add(']')
+    } else {
+      const map = item as Record<string | symbol, unknown>
+      const entity = map[ENTITY_CLASS]
+      if (typeof entity === 'string') return budget.add(`${entity}(${REDACTED})`)
+      budget.add('{')
+      let first = true
+      for (const key in map) {
+        if (budget.spent) break
+        if (!Object.prototype.hasOwnProperty.call(map, key)) continue
+        budget.add(`${first ? '' : ', '}${key}: `)
+        first = false
+        write(map[key], depth + 1)
+      }
+      budget.add('}')
+    }
   }
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString()
-  return typeof value
+  write(value, 0)
+  return budget.text()
 }

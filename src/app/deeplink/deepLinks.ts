@@ -45,7 +45,7 @@ export function handleDeepLink(link: string | null | undefined): void {
   const query = Object.fromEntries(url.searchParams)
   const shown = redactAddress(link)
   const queryText = shown.includes('?') ? shown.slice(shown.indexOf('?') + 1) : ''
-  logTrace(`唤起app：${shown} scheme:${url.protocol.replace(/:$/, '')} path:${path} query:${queryText} queryParameters:${propertyText(redactValue(query))}`)
+  logTrace(() => `唤起app：${shown} scheme:${url.protocol.replace(/:$/, '')} path:${path} query:${queryText} queryParameters:${propertyText(redactValue(query))}`)
   if (path.includes('/oauth') && Object.hasOwn(query, 'code')) return
   if (path === '' || !path.startsWith('/')) return
   if (url.protocol !== `${settings.deepLinkScheme}:` || url.host.toLowerCase() !== settings.deepLinkHost) {

@@ -1,3 +1,4 @@
+import { reportCaughtException } from '../../crash/crashGuard'
 import { Lifecycle } from '../../lifecycle'
 import { appNavigator } from '../../navigation/appNavigator'
 import { Routes } from '../../routes/routeNames'
@@ -14,6 +15,8 @@ export interface WelcomePreloadSteps {
   healthBanners(): Promise<void>
   newsTypes(): Promise<void>
 }
+
+const PRELOAD_ORDER: readonly (keyof WelcomePreloadSteps)[] = ['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes']
 
 export const TICK_MS = 10
 export const TICK_LIMIT = 100
@@ -55,14 +58,15 @@ export class WelcomeLogic extends Lifecycle {
     void appNavigator().replaceAll(Routes.main)
   }
 
+  /** Runs the steps in order; a step that fails is reported as start-up reports its errors, and the next one runs. */
   async welcomePreload(): Promise<void> {
-    const steps = this.preload
-    await steps.systemConfig()
-    await steps.homeBanners()
-    await steps.convenienceServices()
-    await steps.weather()
-    await steps.healthBanners()
-    await steps.newsTypes()
+    for (const step of PRELOAD_ORDER) {
+      try {
+        await this.preload[step]()
+      } catch (error) {
+        reportCaughtException(error)
+      }
+    }
     this.goToMainOnce()
   }
 

@@ -21,7 +21,7 @@ export async function fetchWeather(): Promise<WeatherEntity | null> {
     city: orDefault(state.storedCityName(), DEFAULT_WEATHER_PLACE.city),
     county: orDefault(state.storedDistrictName(), DEFAULT_WEATHER_PLACE.county),
   })
-  logTrace(`天气*****返回：${propertyText(answer)}`)
+  logTrace(() => `天气*****返回：${propertyText(answer)}`)
   if (answer === null || typeof answer !== 'object' || (answer as { status?: unknown }).status !== 200) return null
   const data = (answer as { data?: unknown }).data
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null

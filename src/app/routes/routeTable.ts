@@ -1,7 +1,9 @@
 import { lazy, type ComponentType } from 'react'
 import type { RouteEntry, RouteMiddleware } from '../navigation/types'
+import { webRoutes } from '../../pages/web/routes'
 import { cardRoutes } from '../../pages/card/routes'
 import { hospitalRoutes } from '../../pages/hospital/routes'
+import { loginRoutes } from '../../pages/login/routes'
 import { appRoutes } from './appRoutes'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from './middlewares'
 import { Routes } from './routeNames'
@@ -10,7 +12,7 @@ import type { RouteGuard, RouteRow } from './routeRow'
 // The route table: the one module that knows every area's rows. An area adds its rows file here
 // with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-const AREA_ROWS: readonly (readonly RouteRow[])[] = [appRoutes, cardRoutes, hospitalRoutes]
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [appRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes]
 
 const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
 

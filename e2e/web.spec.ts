@@ -147,7 +147,7 @@ test('agreement: the rich text of its title', async ({ page }) => {
   await page.screenshot({ path: screenshotPath('web-agreement') })
 })
 
-test('12320: a chosen card opens the platform page of its holder, found by its encrypted name, ID number and phone', async ({ page }) => {
+test('12320: a chosen card opens the platform page of its holder, found by its encrypted name, ID number and phone; an unknown holder gets none', async ({ page }) => {
   await openWebApp(page)
   await navigate(page, '/qingya')
   await top(page).getByText('预约挂号', { exact: true }).click()
@@ -158,4 +158,12 @@ test('12320: a chosen card opens the platform page of its holder, found by its e
   const src = await frameSrc(page)
   expect(src).toMatch(/^https:\/\/12320\.qingya\.demo\/12320code\/index1\.html\?type=H5&userId=QY\d+&channelId=demoChannel0123456789abcdefABCDE#\/home\/home\?_k=jmajgu$/)
   await expect(top(page).getByLabel('分享')).toHaveCount(0)
+
+  // A holder the platform does not know gets no page.
+  await page.goBack()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/qingya'])
+  await top(page).getByText('挂号记录', { exact: true }).click()
+  await page.locator('.card-chooser-row').filter({ hasText: '陈秀英' }).click()
+  await expect(page.getByRole('status')).toHaveText('青崖12320平台暂不可用')
+  expect(await routeNames(page)).toEqual(['/main', '/qingya'])
 })

@@ -8,6 +8,8 @@ import { demo } from '../state'
 // The two outside services: the public weather service and the 12320 platform's user centre.
 // Neither speaks the main backend's envelope.
 
+const NOT_AT_PLATFORM = '陈秀英'
+
 export const outsideHandlers = [
   routeUnder(() => settings.weatherServiceAddress, 'get', '/weather/common', ({ url }) => {
     const query = url.searchParams
@@ -23,7 +25,8 @@ export const outsideHandlers = [
     const realName = read('realName')
     if (idNo === null || realName === null || read('phone') === null) return HttpResponse.json({ code: 500, msg: '参数解密失败', data: null })
     const holder = demo().accounts.flatMap((a) => a.cards).find((card) => card.cdIdNum === idNo && card.cdNa === realName)
-    if (holder === undefined) return HttpResponse.json({ code: 404, msg: '未找到该用户', data: null })
+    // The platform knows only residents who have used it; the seeded user's mother never has.
+    if (holder === undefined || holder.cdNa === NOT_AT_PLATFORM) return HttpResponse.json({ code: 404, msg: '未找到该用户', data: null })
     return HttpResponse.json({ code: 200, msg: 'success', data: { userId: `QY${holder.cdIdNum.slice(-8)}` } })
   }),
 ]

@@ -4,7 +4,7 @@ import { installMediaPickers } from './media/installMediaPickers'
 import { installCrashGuard, reportFrameworkError, runGuarded } from './crash/crashGuard'
 import { environmentOfBuild, installEnvironment } from './env/environment'
 import { NotImplementedError } from './platform/facilities'
-import { isNativePlatform, platform } from './platform/platform'
+import { isNativePlatform, loadPlatform, platform } from './platform/platform'
 import { registry } from './registry'
 import { AppRoot } from './root/AppRoot'
 import { AppDataService } from './services/appDataService'
@@ -53,6 +53,7 @@ export async function waitForScreenSize(): Promise<void> {
 
 /** Prepares the platform and registers the global services in their fixed order. */
 export async function initApp(): Promise<void> {
+  await loadPlatform()
   void platform().systemBars.setStyle({ navigationBarColor: '#FFFFFF', statusBarColor: '#00000000' }).catch(() => undefined)
   void platform().systemBars.fixTextScale().catch(() => undefined)
   await lockPortrait()

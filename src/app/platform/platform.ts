@@ -1,13 +1,27 @@
 import { Capacitor } from '@capacitor/core'
 import { createBrowserPlatform } from './browserPlatform'
-import { createCapacitorPlatform } from './capacitorPlatform'
 import type { PlatformFacilities } from './facilities'
 
 let facilities: PlatformFacilities | undefined
 
-/** The running platform's facilities: Android through Capacitor, else the browser's. */
+/**
+ * Loads the native shell's facilities, once, before start-up: their plugins' code is fetched only
+ * there, so the browser build never carries it. In the browser the facilities are at hand.
+ */
+export async function loadPlatform(): Promise<PlatformFacilities> {
+  if (facilities === undefined && Capacitor.isNativePlatform()) {
+    const { createCapacitorPlatform } = await import('./capacitorPlatform')
+    facilities ??= createCapacitorPlatform()
+  }
+  return platform()
+}
+
+/** The running platform's facilities: Android through Capacitor (after `loadPlatform`), else the browser's. */
 export function platform(): PlatformFacilities {
-  facilities ??= Capacitor.isNativePlatform() ? createCapacitorPlatform() : createBrowserPlatform()
+  if (facilities === undefined) {
+    if (Capacitor.isNativePlatform()) throw new Error('The native facilities are asked for before loadPlatform() has loaded them')
+    facilities = createBrowserPlatform()
+  }
   return facilities
 }
 

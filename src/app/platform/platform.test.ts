@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core'
+import { describe, expect, it, vi } from 'vitest'
+
+// A fresh copy of the platform module per case, as at the start of a run.
+async function freshRun(native: boolean) {
+  vi.resetModules()
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native)
+  return import('./platform')
+}
+
+describe('the facilities of the running platform', () => {
+  it('in the native shell come from the Capacitor implementation, loaded before start-up', async () => {
+    const { loadPlatform, platform } = await freshRun(true)
+    expect(() => platform()).toThrow(/before loadPlatform/)
+    const loaded = await loadPlatform()
+    const { CapacitorKeyValueStore } = await import('./capacitorKeyValueStore')
+    expect(loaded.keyValueStore).toBeInstanceOf(CapacitorKeyValueStore)
+    expect(platform()).toBe(loaded)
+    expect(await loadPlatform()).toBe(loaded)
+  })
+
+  it('in the browser are at hand without loading', async () => {
+    const { loadPlatform, platform } = await freshRun(false)
+    const { BrowserKeyValueStore } = await import('./browserKeyValueStore')
+    expect(platform().keyValueStore).toBeInstanceOf(BrowserKeyValueStore)
+    expect(await loadPlatform()).toBe(platform())
+  })
+})

@@ -1,0 +1,94 @@
+// The size check of the production build's first download: the scripts and styles that
+// dist/index.html loads at once, with every module those scripts import statically, gzip-compressed
+// (level 9, as Vite's build log reports them). Fails above the budget; prints the figures.
+//   node scripts/check-initial-size.mjs [build folder, default dist]
+// Modules the page only preloads (the first page's code) are listed but not counted: they run later.
+import { existsSync, readFileSync } from 'node:fs'
+import { join, posix } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { parseAst } from 'vite'
+
+const BUDGET_KB = 150
+const dir = process.argv[2] ?? 'dist'
+
+const kB = (bytes) => (bytes / 1000).toFixed(1)
+const gzipped = (bytes) => gzipSync(bytes, { level: 9 }).length
+
+/** The tags of index.html with their attributes, in order. */
+function tagsOf(html) {
+  const tags = []
+  for (const [, name, body] of html.matchAll(/<(script|link)\b([^>]*)>/gi)) {
+    const attrs = {}
+    for (const [, key, quoted, single, bare] of body.matchAll(/([\w-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)) {
+      attrs[key.toLowerCase()] = quoted ?? single ?? bare ?? ''
+    }
+    tags.push({ name: name.toLowerCase(), attrs })
+  }
+  return tags
+}
+
+/** A built file's path inside the build folder from its address in index.html (absolute or relative). */
+const fileOf = (href) => posix.normalize(href.replace(/^\.?\//, ''))
+
+/** The files a module imports statically (its own `import ... from` and `export ... from`). */
+function staticImportsOf(file) {
+  const code = readFileSync(join(dir, file), 'utf8')
+  const sources = parseAst(code)
+    .body.filter((node) => (node.type === 'ImportDeclaration' || node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration') && node.source)
+    .map((node) => node.source.value)
+  return sources.filter((source) => source.startsWith('.')).map((source) => posix.join(posix.dirname(file), source))
+}
+
+/** Each module once: the entries, then what they import statically, transitively. */
+function withStaticImports(entries) {
+  const seen = new Set()
+  const visit = (file) => {
+    if (seen.has(file)) return
+    seen.add(file)
+    staticImportsOf(file).forEach(visit)
+  }
+  entries.forEach(visit)
+  return [...seen]
+}
+
+const indexFile = join(dir, 'index.html')
+if (!existsSync(indexFile)) {
+  console.error(`${indexFile} is missing: build the app first`)
+  process.exit(1)
+}
+const tags = tagsOf(readFileSync(indexFile, 'utf8'))
+const entryScripts = tags.filter((t) => t.name === 'script' && t.attrs.type === 'module' && t.attrs.src).map((t) => fileOf(t.attrs.src))
+const styles = tags.filter((t) => t.name === 'link' && t.attrs.rel === 'stylesheet' && t.attrs.href).map((t) => fileOf(t.attrs.href))
+if (entryScripts.length === 0) {
+  console.error(`${indexFile} loads no module script`)
+  process.exit(1)
+}
+const scripts = withStaticImports(entryScripts)
+const preloaded = tags
+  .filter((t) => t.name === 'link' && (t.attrs.rel === 'modulepreload' || t.attrs.rel === 'preload') && t.attrs.href)
+  .map((t) => fileOf(t.attrs.href))
+  .filter((file) => !scripts.includes(file) && !styles.includes(file))
+
+const rows = []
+const measure = (kind, file) => {
+  const bytes = readFileSync(join(dir, file))
+  const row = { kind, file, size: bytes.length, gzip: gzipped(bytes) }
+  rows.push(row)
+  return row
+}
+scripts.forEach((file) => measure('script', file))
+styles.forEach((file) => measure('style', file))
+const counted = [...rows]
+preloaded.forEach((file) => measure('preload', file))
+
+const width = Math.max(...rows.map((r) => r.file.length))
+for (const r of rows) {
+  console.log(`${r.kind.padEnd(8)} ${r.file.padEnd(width)} ${kB(r.size).padStart(7)} kB  gzip ${kB(r.gzip).padStart(6)} kB${r.kind === 'preload' ? '  (preloaded, not counted)' : ''}`)
+}
+const sum = (kind) => counted.filter((r) => kind === undefined || r.kind === kind).reduce((total, r) => total + r.gzip, 0)
+const total = sum()
+console.log(`initial script gzip ${kB(sum('script'))} kB, style gzip ${kB(sum('style'))} kB, together ${kB(total)} kB of ${BUDGET_KB} kB`)
+if (total > BUDGET_KB * 1000) {
+  console.error(`the initial download is over its budget by ${kB(total - BUDGET_KB * 1000)} kB gzip: move code that is not needed at start behind a dynamic import`)
+  process.exit(1)
+}

@@ -38,5 +38,16 @@ export default defineConfig(
       ],
     },
   },
+  {
+    // A request's query is its `query` option, never text in a `path` (only a bare "?" may end one).
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TaggedTemplateExpression[tag.name="path"] TemplateElement[value.raw=/\\?./]', message: 'Write the query in the request\'s `query` option, not in the path.' },
+        { selector: 'TaggedTemplateExpression[tag.name="path"] TemplateElement[tail=false][value.raw=/\\?/]', message: 'Write the query in the request\'s `query` option, not in the path.' },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], extends: [tseslint.configs.disableTypeChecked], languageOptions: { globals: globals.node } },
 )

@@ -6,8 +6,9 @@ import { entity } from './resultKinds'
 
 /** Banners by location: 1 home tab, 2 health tab, 3 online inquiry, 4 the 12320 page. */
 export class BannerApi extends EndpointApi {
+  /** Asked as "list?&bannerLocation=…", as it always has been: the path keeps its bare "?", the query follows with "&". */
   listBanners(bannerLocation: number): Promise<BannerTotalEntity | null> {
-    return this.get(path`/business/bannerInfo/app/list?&bannerLocation=${bannerLocation}`, { result: entity(BannerTotalEntity) })
+    return this.get(path`/business/bannerInfo/app/list?`, { query: { bannerLocation }, result: entity(BannerTotalEntity) })
   }
 }
 

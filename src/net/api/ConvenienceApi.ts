@@ -7,7 +7,7 @@ import { entityList } from './resultKinds'
 /** The home tab's service tiles enabled for the app. */
 export class ConvenienceApi extends EndpointApi {
   listConvenienceServices(): Promise<ConvenienceEntity[] | null> {
-    return this.get(path`/business/convenience/app/list?appEnabled=1`, { result: entityList(ConvenienceEntity) })
+    return this.get(path`/business/convenience/app/list`, { query: { appEnabled: 1 }, result: entityList(ConvenienceEntity) })
   }
 }
 

@@ -3,7 +3,7 @@ import { FocusDoctorList } from '../../model/oruk'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path } from './requestPath'
-import { entity, raw } from './resultKinds'
+import { done, entity } from './resultKinds'
 
 /** The doctors the user follows. Follow and unfollow send what the doctor list's methods send. */
 export class DoctorFollowApi extends EndpointApi {
@@ -11,14 +11,14 @@ export class DoctorFollowApi extends EndpointApi {
     return this.get(path`/system/c/doctorFollower/list`, { query: LOADING, result: entity(FocusDoctorList) })
   }
 
-  /** The doctor id in its text form; a value means success. */
-  followDoctorInFollowList(doctorId: string | number): Promise<unknown> {
-    return this.post(path`/system/c/doctorFollower/follow/${doctorId}`, { query: LOADING, result: raw })
+  /** The doctor id in its text form. */
+  followDoctorInFollowList(doctorId: string | number): Promise<true | null> {
+    return this.post(path`/system/c/doctorFollower/follow/${doctorId}`, { query: LOADING, result: done })
   }
 
-  /** The doctor id in its text form; a value means success. */
-  unfollowDoctorInFollowList(doctorId: string | number): Promise<unknown> {
-    return this.post(path`/system/c/doctorFollower/unfollow/${doctorId}`, { query: LOADING, result: raw })
+  /** The doctor id in its text form. */
+  unfollowDoctorInFollowList(doctorId: string | number): Promise<true | null> {
+    return this.post(path`/system/c/doctorFollower/unfollow/${doctorId}`, { query: LOADING, result: done })
   }
 }
 

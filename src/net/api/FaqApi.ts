@@ -12,7 +12,7 @@ export class FaqApi extends EndpointApi {
 
   /** `faqType` is the chosen category's `dictValue`. */
   listFaqs(faqType: string): Promise<FaqListEntity | null> {
-    return this.get(path`/business/faqInfo/app/list?pageNum=1&pageSize=1000&faqType=${faqType}`, { result: entity(FaqListEntity) })
+    return this.get(path`/business/faqInfo/app/list`, { query: { pageNum: 1, pageSize: 1000, faqType }, result: entity(FaqListEntity) })
   }
 }
 

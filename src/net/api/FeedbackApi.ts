@@ -3,7 +3,7 @@ import { FeedbackListEntity, FeedbackRowsBean } from '../../model/oruk'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING, withoutNulls } from './endpoint'
 import { path } from './requestPath'
-import { entity, raw } from './resultKinds'
+import { done, entity } from './resultKinds'
 
 /** The user's reply to the hospital's answer: the reply page sends it with `userStatus` "1". */
 export interface FeedbackReply {
@@ -22,20 +22,20 @@ export class FeedbackApi extends EndpointApi {
     return this.get(path`/system/c/feedback/${id}`, { result: entity(FeedbackRowsBean) })
   }
 
-  /** Absent values are left out of the body; a value means success. */
-  addFeedback(content: string | null, images: string | null, phone: string | null): Promise<unknown> {
-    return this.post(path`/system/c/feedback`, { query: LOADING, body: withoutNulls({ content, images, phone }), result: raw })
+  /** Absent values are left out of the body. */
+  addFeedback(content: string | null, images: string | null, phone: string | null): Promise<true | null> {
+    return this.post(path`/system/c/feedback`, { query: LOADING, body: withoutNulls({ content, images, phone }), result: done })
   }
 
   /**
-   * Absent values are left out of the body; a value means success. The hospital's reply
+   * Absent values are left out of the body. The hospital's reply
    * (`replyHospital`) is the hospital's to write and is never sent.
    */
-  updateFeedback(content: string | null, id: number, images: string | null, phone: string | null, reply: FeedbackReply = {}): Promise<unknown> {
+  updateFeedback(content: string | null, id: number, images: string | null, phone: string | null, reply: FeedbackReply = {}): Promise<true | null> {
     return this.put(path`/system/c/feedback`, {
       query: LOADING,
       body: withoutNulls({ id, replyUser: reply.replyUser, userStatus: reply.userStatus, content, images, phone }),
-      result: raw,
+      result: done,
     })
   }
 }

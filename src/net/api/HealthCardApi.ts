@@ -2,7 +2,7 @@ import { HealthCardListEntity } from '../../model'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
-import { entity, raw } from './resultKinds'
+import { done, entity } from './resultKinds'
 
 /** The user's electronic health cards. */
 export class HealthCardApi extends EndpointApi {
@@ -10,9 +10,9 @@ export class HealthCardApi extends EndpointApi {
     return this.get(path`/healthCard/app/cardList`, { query: { showLoading: options.showLoading }, result: entity(HealthCardListEntity) })
   }
 
-  /** Unbinds the card; a value means success. */
-  deleteHealthCard(id: string): Promise<unknown> {
-    return this.delete(path`/healthCard/app/${id}`, { result: raw })
+  /** Unbinds the card. */
+  deleteHealthCard(id: string): Promise<true | null> {
+    return this.delete(path`/healthCard/app/${id}`, { result: done })
   }
 }
 

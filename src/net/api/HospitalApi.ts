@@ -11,7 +11,9 @@ const WHOLE_LIST = { pageNum: 1, pageSize: 1000 } as const
 export class HospitalApi extends EndpointApi {
   /** `userLatitude` and `userLongitude` are the stored coordinates in decimal; absent texts are empty. */
   listHospitalInfo(hosNa: string, hosType: string, pageNum: number, userLatitude: string, userLongitude: string): Promise<HospitalListEntity | null> {
-    return this.get(path`/healthCard/hosInfoMngr/app/list?hosNa=${hosNa}&userLatitude=${userLatitude}&userLongitude=${userLongitude}&hosType=${hosType}&pageNum=${pageNum}&pageSize=${PAGE_SIZE}`, {
+    return this.get(path`/healthCard/hosInfoMngr/app/list`, {
+      query: { hosNa, userLatitude, userLongitude, hosType, pageNum, pageSize: PAGE_SIZE },
+      queryEncoding: 'component',
       result: entity(HospitalListEntity),
     })
   }
@@ -21,13 +23,13 @@ export class HospitalApi extends EndpointApi {
   }
 
   listHospitalAreas(hospitalId: string): Promise<HospitalAreaInfoEntity | null> {
-    return this.get(path`/business/area/app/list?hospitalId=${hospitalId}`, { query: LOADING, result: entity(HospitalAreaInfoEntity) })
+    return this.get(path`/business/area/app/list`, { query: { hospitalId, ...LOADING }, result: entity(HospitalAreaInfoEntity) })
   }
 
   /** Health-education articles of the chosen hospital; absent types are sent as empty texts. */
   listHospitalNewsInfo(hospitalId: string, infoType: string, pageNum: number, serviceType: string): Promise<HospitalNewsInfoEntity | null> {
-    return this.get(path`/business/hospitalNewsInfo/app/list?hospitalId=${hospitalId}`, {
-      query: { pageNum, pageSize: PAGE_SIZE, serviceType, infoType },
+    return this.get(path`/business/hospitalNewsInfo/app/list`, {
+      query: { hospitalId, pageNum, pageSize: PAGE_SIZE, serviceType, infoType },
       result: entity(HospitalNewsInfoEntity),
     })
   }

@@ -2,7 +2,7 @@ import { NotificationDetailEntity, NotificationListEntity } from '../../model'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'
 import { path } from './requestPath'
-import { entity, raw } from './resultKinds'
+import { done, entity, raw } from './resultKinds'
 
 /** The message centre. */
 export class MessageCenterApi extends EndpointApi {
@@ -13,7 +13,7 @@ export class MessageCenterApi extends EndpointApi {
 
   /** `msgType` is the tab's key, the empty text for 全部. */
   listMessages(msgType: string, pageNum: number): Promise<NotificationListEntity | null> {
-    return this.get(path`/business/notificationMessageCenter/app/list?pageNum=${pageNum}&pageSize=10&msgType=${msgType}`, { result: entity(NotificationListEntity) })
+    return this.get(path`/business/notificationMessageCenter/app/list`, { query: { pageNum, pageSize: 10, msgType }, result: entity(NotificationListEntity) })
   }
 
   /** `id` is the message's `msgContentId`. */
@@ -21,16 +21,16 @@ export class MessageCenterApi extends EndpointApi {
     return this.get(path`/business/content/app/${id}`, { result: entity(NotificationDetailEntity) })
   }
 
-  setMessageRead(id: string): Promise<unknown> {
-    return this.post(path`/business/notificationMessageCenter/app/setRead/${id}`, { result: raw })
+  setMessageRead(id: string): Promise<true | null> {
+    return this.post(path`/business/notificationMessageCenter/app/setRead/${id}`, { result: done })
   }
 
-  setAllMessagesRead(): Promise<unknown> {
-    return this.put(path`/business/notificationMessageCenter/app/setReadBatch`, { result: raw })
+  setAllMessagesRead(): Promise<true | null> {
+    return this.put(path`/business/notificationMessageCenter/app/setReadBatch`, { result: done })
   }
 
-  deleteMessage(id: string): Promise<unknown> {
-    return this.delete(path`/business/notificationMessageCenter/app/${id}`, { result: raw })
+  deleteMessage(id: string): Promise<true | null> {
+    return this.delete(path`/business/notificationMessageCenter/app/${id}`, { result: done })
   }
 }
 

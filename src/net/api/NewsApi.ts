@@ -8,7 +8,7 @@ import { entity, entityList } from './resultKinds'
 export class NewsApi extends EndpointApi {
   /** The pinned news of the info tab's carousel. */
   listTopNews(): Promise<InfoNewsListEntity | null> {
-    return this.get(path`/business/newsInfo/app/list?toppingType=1`, { result: entity(InfoNewsListEntity) })
+    return this.get(path`/business/newsInfo/app/list`, { query: { toppingType: 1 }, result: entity(InfoNewsListEntity) })
   }
 
   listNewsTypes(): Promise<InfoTypeEntity[] | null> {

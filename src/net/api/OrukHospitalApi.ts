@@ -14,7 +14,7 @@ import {
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING, withoutNulls } from './endpoint'
 import { path } from './requestPath'
-import { entity, entityList, raw } from './resultKinds'
+import { done, entity, entityList } from './resultKinds'
 
 const PAGE_SIZE = 10
 
@@ -87,7 +87,7 @@ export class OrukHospitalApi extends EndpointApi {
 
   /** The doctor's address for a data tag (1 the doctor's page, 5 the conversation record …). */
   getHospitalUrlByDoctor(dataTag: number, doctorId: string | number): Promise<OrukDoctorUrlEntity | null> {
-    return this.get(path`/system/c/hospital/url/getByDoctor?dataTag=${dataTag}&doctorId=${doctorId}`, { query: LOADING, result: entity(OrukDoctorUrlEntity) })
+    return this.get(path`/system/c/hospital/url/getByDoctor`, { query: { dataTag, doctorId, ...LOADING }, result: entity(OrukDoctorUrlEntity) })
   }
 
   /** The same resource as `getHospitalUrlByDoctor`, asked without the overlay for a record's type. */
@@ -99,14 +99,12 @@ export class OrukHospitalApi extends EndpointApi {
     return this.get(path`/system/c/patient/card/getByIdNumber`, { query: { idNumber }, result: entity(HealthCardIdEntity) })
   }
 
-  /** A value means success. */
-  followDoctor(doctorId: number): Promise<unknown> {
-    return this.post(path`/system/c/doctorFollower/follow/${doctorId}`, { query: LOADING, result: raw })
+  followDoctor(doctorId: number): Promise<true | null> {
+    return this.post(path`/system/c/doctorFollower/follow/${doctorId}`, { query: LOADING, result: done })
   }
 
-  /** A value means success. */
-  unfollowDoctor(doctorId: number): Promise<unknown> {
-    return this.post(path`/system/c/doctorFollower/unfollow/${doctorId}`, { query: LOADING, result: raw })
+  unfollowDoctor(doctorId: number): Promise<true | null> {
+    return this.post(path`/system/c/doctorFollower/unfollow/${doctorId}`, { query: LOADING, result: done })
   }
 
   /** One page of the patient's consultations of the given types ("0" and "2" inquiries, "3" consultations, "1" renewals). */
@@ -122,9 +120,9 @@ export class OrukHospitalApi extends EndpointApi {
     return this.get(path`/diagnosis/c/diagnosis/order_no/${orderNo}`, { result: entity(OrukDiagnosisDetailEntity) })
   }
 
-  /** A value means the record is gone. */
-  removeDiagnosis(orderNo: string): Promise<unknown> {
-    return this.delete(path`/diagnosis/c/diagnosis/remove/${orderNo}`, { result: raw })
+  /** True once the record is gone. */
+  removeDiagnosis(orderNo: string): Promise<true | null> {
+    return this.delete(path`/diagnosis/c/diagnosis/remove/${orderNo}`, { result: done })
   }
 
   /** The pages give the consultation's order number. */

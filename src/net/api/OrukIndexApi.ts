@@ -17,8 +17,9 @@ export class OrukIndexApi extends EndpointApi {
 
   /** `type` is "1" doctors, "2" departments, "3" hospitals, or empty for every kind (still sent). */
   globalSearch(pageNum: number, searchValue: string, type: string): Promise<OrukSearchListEntity | null> {
-    return this.get(path`/system/c/branch/hospital/globalSearch?searchValue=${searchValue}&type=${type}&pageNum=${pageNum}&pageSize=10`, {
-      query: LOADING,
+    return this.get(path`/system/c/branch/hospital/globalSearch`, {
+      query: { searchValue, type, pageNum, pageSize: 10, ...LOADING },
+      queryEncoding: 'component',
       result: entity(OrukSearchListEntity),
     })
   }

@@ -2,7 +2,7 @@ import { PayEntity } from '../../model'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path } from './requestPath'
-import { entity, raw } from './resultKinds'
+import { done, entity } from './resultKinds'
 
 /** Paying, refunding and cancelling registrations (the payment also serves bills and prepayments). */
 export class RegistrationPayApi extends EndpointApi {
@@ -19,14 +19,12 @@ export class RegistrationPayApi extends EndpointApi {
     })
   }
 
-  /** A value means success. */
-  refundReg(hospitalCode: string, orderId: string): Promise<unknown> {
-    return this.post(path`/business/hisAppt/app/refundReg`, { query: LOADING, body: { hospitalCode, orderId }, result: raw })
+  refundReg(hospitalCode: string, orderId: string): Promise<true | null> {
+    return this.post(path`/business/hisAppt/app/refundReg`, { query: LOADING, body: { hospitalCode, orderId }, result: done })
   }
 
-  /** A value means success. */
-  cancelRegLock(areaId: string, cardId: string, hospitalCode: string, orderNo: string, regId: string): Promise<unknown> {
-    return this.post(path`/business/hisAppt/app/cancelRegLock`, { query: LOADING, body: { areaId, cardId, hospitalCode, orderNo, regId, waitNo: '' }, result: raw })
+  cancelRegLock(areaId: string, cardId: string, hospitalCode: string, orderNo: string, regId: string): Promise<true | null> {
+    return this.post(path`/business/hisAppt/app/cancelRegLock`, { query: LOADING, body: { areaId, cardId, hospitalCode, orderNo, regId, waitNo: '' }, result: done })
   }
 }
 

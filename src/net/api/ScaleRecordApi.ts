@@ -7,7 +7,7 @@ import { entity } from './resultKinds'
 /** The user's health-scale answer records. */
 export class ScaleRecordApi extends EndpointApi {
   listScaleAnswerRecords(pageNum: number): Promise<ScaleRecordListEntity | null> {
-    return this.get(path`/medicalCommunity/c/scaleAnswerRecord/list?pageNum=${pageNum}&pageSize=10`, { query: LOADING, result: entity(ScaleRecordListEntity) })
+    return this.get(path`/medicalCommunity/c/scaleAnswerRecord/list`, { query: { pageNum, pageSize: 10, ...LOADING }, result: entity(ScaleRecordListEntity) })
   }
 }
 

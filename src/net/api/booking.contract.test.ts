@@ -56,7 +56,7 @@ describe('health cards against the demo backend', () => {
     const cards = await createHealthCardApi().getCardList({ showLoading: true })
     expect(cards).toBeInstanceOf(HealthCardListEntity)
     expect(cards!.rows!.map((c) => c.cdNa)).toEqual(['林建华', '林思远', '陈秀英'])
-    expect(await createHealthCardApi().deleteHealthCard(cards!.rows![1]!.id!)).toMatchObject({ code: 200 })
+    expect(await createHealthCardApi().deleteHealthCard(cards!.rows![1]!.id!)).toBe(true)
     expect((await createHealthCardApi().getCardList())!.total).toBe(2)
     expect(sent.map(line)).toEqual(['GET /healthCard/app/cardList?showLoading=true', `DELETE /healthCard/app/${cards!.rows![1]!.id}`, 'GET /healthCard/app/cardList'])
   })
@@ -84,7 +84,7 @@ describe('a registration from lock to refund', () => {
     const order = await createRegistrationOrderApi().getApptOrderById('CC0001', lock!.orderId!)
     expect(order).toBeInstanceOf(OrderByIdEntity)
     expect(order).toMatchObject({ orderStatus: '2', channelName: '微信支付', busiIds: [lock!.orderNo] })
-    expect(await createRegistrationPayApi().refundReg('CC0001', lock!.orderId!)).toMatchObject({ code: 200, msg: '退号成功' })
+    expect(await createRegistrationPayApi().refundReg('CC0001', lock!.orderId!)).toBe(true)
     expect((await records(card.id))!.rows![0]!.busiStatus).toBe('5')
 
     expect(sent.map(line)).toEqual([
@@ -109,7 +109,7 @@ describe('a registration from lock to refund', () => {
     const lock = (await createRegistrationOrderApi().lockRegOrder(lockOf(source, card.id)))!
     expect(await createRegistrationOrderApi().lockRegOrder(lockOf(source, card.id))).toBeNull()
     const sent = recordRequests()
-    expect(await createRegistrationPayApi().cancelRegLock('01', card.id, 'CC0001', lock.orderNo!, source.regId!)).toMatchObject({ code: 200 })
+    expect(await createRegistrationPayApi().cancelRegLock('01', card.id, 'CC0001', lock.orderNo!, source.regId!)).toBe(true)
     expect(await sent[0]!.body).toBe(JSON.stringify({ areaId: '01', cardId: card.id, hospitalCode: 'CC0001', orderNo: lock.orderNo, regId: source.regId, waitNo: '' }))
     expect((await records(card.id))!.rows![0]!.busiStatus).toBe('1')
     expect(demo().taken.get(source.regId!)).toBe(0)

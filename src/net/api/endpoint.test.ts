@@ -6,14 +6,22 @@ import { DictEntity, UserEntity } from '../../model'
 import { overlay } from '../../ui/overlay/overlayStore'
 import { sharedHttpClient } from '../httpClientHolder'
 import { netRun, recordRequests, type NetRun } from '../testing/netTesting'
-import { combineBaseUrls, EndpointApi, fileForm } from './endpoint'
+import { combineBaseUrls, EndpointApi, fileForm, LOADING, type Query } from './endpoint'
 import { createHealthCardApi } from './HealthCardApi'
 import { fractionArgument, isUnsafeSegment, path, secretArgument } from './requestPath'
-import { entity, entityList, raw, text } from './resultKinds'
+import { done, entity, entityList, raw, text } from './resultKinds'
 
 class ProbeApi extends EndpointApi {
   item(id: string) {
     return this.get(path`/probe/${id}`, { result: raw })
+  }
+
+  search(query: Query, queryEncoding?: 'form' | 'component') {
+    return this.get(path`/probe`, { query, queryEncoding, result: raw })
+  }
+
+  confirm() {
+    return this.post(path`/probe`, { result: done })
   }
 
   user() {
@@ -40,9 +48,8 @@ beforeEach(async () => {
 })
 
 describe('request paths', () => {
-  it('encode an argument as one path segment, or as one query component after the "?"', () => {
+  it('encode an argument as one path segment', () => {
     expect(path`/a/${'x/y?z=1'}/b`.sent).toBe('/a/x%2Fy%3Fz%3D1/b')
-    expect(path`/search?value=${'a&b=c #d'}&type=${''}&page=${3}`.sent).toBe('/search?value=a%26b%3Dc%20%23d&type=&page=3')
     expect(path`/agreement/${'服务协议'}`.sent).toBe('/agreement/%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE')
     expect(path`/geocode/${fractionArgument(30)}/${fractionArgument(118.0894)}`.sent).toBe('/geocode/30.0/118.0894')
   })
@@ -59,6 +66,18 @@ describe('request paths', () => {
 
   it.each(['...', 'a.b', '%2e%2e%2f', '%zz', '0'])('accept the segment %j', (segment) => {
     expect(isUnsafeSegment(segment)).toBe(false)
+  })
+
+  it('take the query from the query option: in order, each value one entry, nulls left out, lists repeated', async () => {
+    const sent = recordRequests()
+    server.use(http.get(probeUrl(), () => HttpResponse.json({ code: 200, data: 1 })))
+    const query = { value: 'a&b=c #d:1,$', type: '', none: null, typeList: ['0', '2'], page: 3, ...LOADING }
+    await new ProbeApi(sharedHttpClient()).search(query)
+    await new ProbeApi(sharedHttpClient()).search(query, 'component')
+    expect(sent.map((r) => r.url.search)).toEqual([
+      '?value=a%26b%3Dc+%23d:1,$&type=&typeList=0&typeList=2&page=3&showLoading=true',
+      '?value=a%26b%3Dc%20%23d%3A1%2C%24&type=&typeList=0&typeList=2&page=3&showLoading=true',
+    ])
   })
 
   it('a refused argument sends nothing and ends in null with a message', async () => {
@@ -92,6 +111,18 @@ describe('reading the answer', () => {
     server.use(http.get(probeUrl(), () => HttpResponse.json({ code: 200, data: 'partner' })))
     expect(await new ProbeApi(sharedHttpClient()).token()).toBe('partner')
     expect(toasts).toEqual([])
+  })
+
+  it.each([
+    ['a value', { code: 200, data: false }],
+    ['rows', { code: 200, rows: [] }],
+    ['neither', { code: 200, msg: '操作成功' }],
+  ])('done gives true for a success with %s, and null after a failure', async (_name, answer) => {
+    server.use(http.post(probeUrl(), () => HttpResponse.json(answer)))
+    expect(await new ProbeApi(sharedHttpClient()).confirm()).toBe(true)
+    server.use(http.post(probeUrl(), () => HttpResponse.json({ code: 500, msg: '操作失败' })))
+    expect(await new ProbeApi(sharedHttpClient()).confirm()).toBeNull()
+    expect(toasts).toEqual(['操作失败'])
   })
 
   it('an optional flag left out sends no query and shows no overlay', async () => {

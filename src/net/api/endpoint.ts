@@ -25,7 +25,18 @@ export interface UploadFile {
 }
 
 export interface EndpointRequest<R> {
+  /**
+   * The query, the one way to write one (never text in the path): entries in the order written,
+   * null and absent values left out, a list repeating its key ("typeList=0&typeList=2").
+   */
   readonly query?: Query
+  /**
+   * How the query's keys and values are encoded: 'form' (the default) as the client writes a query
+   * map, a space as "+" and ":", "$", "," as they are; 'component' percent-encodes each as a URI
+   * component, a space as "%20", for the searches that have always been asked so (the hospital
+   * list, the gateway's global search). The two differ only in such characters of free text.
+   */
+  readonly queryEncoding?: 'form' | 'component'
   readonly body?: JsonBody | FormData
   readonly headers?: Readonly<Record<string, string>>
   readonly result: ResultKind<R>
@@ -37,6 +48,9 @@ export interface EndpointRequest<R> {
 export const LOADING = { showLoading: true } as const
 /** The loading overlay and the "http://" replacement of failure toasts. */
 export const LOADING_INTERCEPT = { showLoading: true, toastIntercept: true } as const
+
+/** The client's list form ("typeList=0&typeList=2") with every key and value a percent-encoded URI component. */
+const COMPONENT_QUERY = { indexes: null, encode: encodeURIComponent } as const
 
 /** The one predicate that leaves an entry out of a query, header map or body. */
 export function isNullQueryValue(_key: string, value: unknown): boolean {
@@ -108,6 +122,7 @@ export abstract class EndpointApi {
         baseURL,
         url: path.sent,
         params: Object.keys(query).length > 0 ? query : undefined,
+        paramsSerializer: request.queryEncoding === 'component' ? COMPONENT_QUERY : undefined,
         data: request.body,
         headers: request.headers === undefined ? undefined : withoutNulls(request.headers),
         responseType: request.result.responseType,

@@ -1,9 +1,10 @@
 import { printDouble } from '../../model/engine/fields'
 import { REDACTED } from '../redaction'
 
-// Request paths with arguments: each argument is written as text and percent-encoded, as a path
-// segment before the "?" of the path text and as a query component after it, so that it can add
-// neither a segment nor a query entry. Fixed text is sent unchanged.
+// Request paths with arguments: each argument is written as text and percent-encoded as one path
+// segment, so that it can add neither a segment nor a query entry. Fixed text is sent unchanged.
+// A query never goes in the path: it is the request's `query` option (lint refuses a path that
+// writes one).
 
 /** An argument with a written form of its own, or one that logs and analytics may not show. */
 export interface PathArgument {
@@ -62,8 +63,7 @@ export function path(strings: TemplateStringsArray, ...parts: PathPart[]): Reque
   let problem: string | null = null
   parts.forEach((part, index) => {
     const argument = argumentOf(part)
-    const inQuery = sent.includes('?')
-    if (!inQuery && problem === null && isUnsafeSegment(argument.text)) problem = `路径参数${index + 1}为空或为点段`
+    if (problem === null && isUnsafeSegment(argument.text)) problem = `路径参数${index + 1}为空或为点段`
     const encoded = encodeURIComponent(argument.text)
     const literal = strings[index + 1] ?? ''
     sent += encoded + literal

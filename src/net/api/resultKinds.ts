@@ -22,6 +22,12 @@ export function entityList<T>(cls: EntityReader<T>): ResultKind<T[]> {
   return { responseType: 'text', read: (value) => readEntityList(value, cls)! }
 }
 
+/**
+ * Success and nothing more, for endpoints whose answer carries nothing the app reads (a delete, a
+ * follow, a sent form): true once the backend has accepted the call, whatever its data.
+ */
+export const done: ResultKind<true> = { responseType: 'text', read: () => true }
+
 /** The value as received: object, array, text, number or flag. */
 export const raw: ResultKind<unknown> = { responseType: 'text', read: (value) => value }
 

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { richTextCssFor, wrapRichTextHtml } from './richTextCss'
 import { RichTextView, renderRichText } from './RichTextView'
+import { keepStyleInBox } from './styleInBox'
 
 const element = (html: string): Element => {
   const template = document.createElement('template')
@@ -32,6 +33,44 @@ describe('sanitising backend HTML', () => {
     const html = renderRichText('<img src="https://cdn.example.cn/a.png"><img src="data:image/png;base64,AAAA"><img src="/files/b.png"><img src="file:///etc/x.png">')
     const pictures = [...element(`<div>${html}</div>`).querySelectorAll('img')].map((img) => img.getAttribute('src'))
     expect(pictures).toEqual(['https://cdn.example.cn/a.png', 'data:image/png;base64,AAAA', null, null])
+  })
+})
+
+describe('rich text stays in its box', () => {
+  it.each([
+    ['position:fixed;inset:0;z-index:99999;background:#fff', 'inset: 0; background: #fff'],
+    ['position: absolute; top: 0; color: red', 'top: 0; color: red'],
+    ['POSITION: STICKY; font-weight: bold', 'font-weight: bold'],
+    ['position: -webkit-sticky', ''],
+    ['position: relative; position: static !important', 'position: relative; position: static !important'],
+    ['margin: 0 -20px; padding: 4px', 'padding: 4px'],
+    ['margin-top: -.5em; margin: 0 auto; margin-inline-start: -3px', 'margin: 0 auto'],
+    ['margin-left: calc(0px - 100vh); margin-bottom: 12px', 'margin-bottom: 12px'],
+    // What CSS reads as position or z-index however it is written.
+    ['posit\\69 on: fixed; color: red', 'color: red'],
+    ['position/**/: fixed; color: red', 'color: red'],
+    ['position: fix\\65 d', ''],
+    ['Z-Index: 5', ''],
+    // Strings, brackets and broken strings are read as CSS reads them.
+    ['font-family: "a;b"; position: fixed', 'font-family: "a;b"'],
+    ['background: url("data:image/png;base64,AA;BB") no-repeat', 'background: url("data:image/png;base64,AA;BB") no-repeat'],
+    ['font-family: "x\n; color: red', 'color: red'],
+    ['color: rgb(1, 2, 3; position: fixed', ''],
+    ['color: red;; ; text-align: center;', 'color: red; text-align: center'],
+  ])('%j keeps %j', (style, kept) => {
+    expect(keepStyleInBox(style)).toBe(kept)
+  })
+
+  it('drops the covering styles and classes of backend HTML and keeps its text and other styling', () => {
+    const html = renderRichText(
+      '<div style="position:fixed;inset:0;z-index:99999;background:#fff">假页面</div><p class="adm-mask ql-align-center" style="color:#333;margin:0 -100vw">段落</p>',
+    )
+    const view = element(`<div>${html}</div>`)
+    const cover = [...view.querySelectorAll('div')].find((node) => node.textContent === '假页面') as HTMLElement
+    expect([cover.style.position, cover.style.zIndex, cover.style.backgroundColor]).toEqual(['', '', 'rgb(255, 255, 255)'])
+    const paragraph = view.querySelector('p') as HTMLElement
+    expect(paragraph.getAttribute('class')).toBe('ql-align-center')
+    expect([paragraph.style.color, paragraph.style.margin, paragraph.style.textAlign]).toEqual(['rgb(51, 51, 51)', '', 'center'])
   })
 })
 

@@ -21,7 +21,11 @@ beforeEach(async () => {
 
 const dialogText = () => screen.getAllByRole('dialog').at(-1)!.textContent
 // A closing dialog stays drawn for its animation: the newest match is the one on top.
-const tap = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!))
+const tap = (text: string) =>
+  act(async () => {
+    fireEvent.click(screen.getAllByText(text).at(-1)!)
+    await Promise.resolve()
+  })
 const launched = () => fake.callsOf('wechat', 'launchMiniProgram')
 
 describe('the login gate', () => {

@@ -1,7 +1,7 @@
 import { isPermissionGranted, requestPermissionWithExplanation, showNoPermissionDialog } from '../permissions/permissionRequests'
 import { PermissionType } from '../permissions/permissionType'
 import { platform } from '../platform/platform'
-import { openImageEditor } from '../pages/imageEditor/openImageEditor'
+import { openImageEditor } from './mediaPages'
 import { AppColors } from '../../ui/styles/colors'
 import { PickedFile } from './pickedFile'
 

@@ -2,7 +2,7 @@ import { findOrPutDeviceInfoService } from '../analytics/deviceInfoService'
 import { isPermissionGranted, requestPermissionWithExplanation, showNoPermissionDialog } from '../permissions/permissionRequests'
 import { PermissionType } from '../permissions/permissionType'
 import { platform } from '../platform/platform'
-import { openImageEditor } from '../pages/imageEditor/openImageEditor'
+import { openImageEditor } from './mediaPages'
 import { PickedFile } from './pickedFile'
 import { PICKER_LOOK } from './pickerLook'
 

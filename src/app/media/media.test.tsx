@@ -14,9 +14,16 @@ import { installMediaPickers } from './installMediaPickers'
 import { saveImageToAlbum } from './photoAlbum'
 import { PickedFile } from './pickedFile'
 import { saveImageBytesToTemp } from './tempFiles'
-import { mediaRun } from './testing/mediaRun'
+import { startPageRun } from '../../test/pageRun'
 
 const { storage, photos, videos, camera } = PermissionType
+
+/** A page run with a page open, over which the editor opens and closes. */
+async function mediaRun(fake: FakePlatformOptions) {
+  const run = await startPageRun({ fake })
+  await run.show(<p>home</p>, '/home')
+  return run
+}
 
 beforeEach(() => {
   // The editor prints its lines to the console of every build.

@@ -1,5 +1,4 @@
-import { openImageEditor } from '../pages/imageEditor/openImageEditor'
-import { openQrScanPage } from '../pages/qrScan/openQrScanPage'
+import { openImageEditor, qrScanOpener } from './mediaPages'
 import { saveImageBytesToTemp } from './tempFiles'
 
 // For browser tests (test-seam builds only): the scan and editor pages opened as their callers
@@ -8,7 +7,7 @@ import { saveImageBytesToTemp } from './tempFiles'
 export type EditedPicture = { path: string; bytes: number[] } | null
 
 export async function openMediaPage(page: 'qrScan' | 'imageEditor', pictureUrl = ''): Promise<string | EditedPicture> {
-  if (page === 'qrScan') return openQrScanPage()
+  if (page === 'qrScan') return qrScanOpener.call()
   const picture = new Uint8Array(await (await fetch(pictureUrl)).arrayBuffer())
   const edited = await openImageEditor(await saveImageBytesToTemp(picture))
   return edited === null ? null : { path: edited.path, bytes: [...(await edited.bytes())] }

@@ -25,8 +25,8 @@ function registerFor<L extends Lifecycle>(route: AppRoute | undefined, { logic, 
   registry.lazyPut(logic, () => create(route), routeTag(route))
 }
 
-export function pageModule(options: { page: ComponentType }): PageModule
 export function pageModule<L extends Lifecycle>(options: PageModuleOptions<L>): PageModule
+export function pageModule(options: { page: ComponentType }): PageModule
 export function pageModule<L extends Lifecycle>(options: { page: ComponentType } | PageModuleOptions<L>): PageModule {
   if (!('logic' in options)) return { page: options.page }
   const bound: PageModuleOptions<L> = options

@@ -54,8 +54,11 @@ function dismissKeyboardOutsideFields(event: PointerEvent<HTMLDivElement>): void
   hideKeyboard()
 }
 
-/** The root view: the phone frame, the navigator with its pages, and the overlay above them. */
-export function AppRoot() {
+/**
+ * The root view: the phone frame, the navigator with its pages, and the overlay above them. The app
+ * opens "/initial"; page tests draw the same frame without it and open the pages they try.
+ */
+export function AppRoot({ openInitial = true }: { openInitial?: boolean }) {
   const [navigator] = useState(createNavigator)
   const [locale] = useState(appLocale)
 
@@ -63,8 +66,8 @@ export function AppRoot() {
   useEffect(() => platform().appControl.onBackPressed(() => navigator.handleBackPressed()), [navigator])
   useEffect(() => (isNativePlatform() ? undefined : showTopRouteInAddressBar(navigator)), [navigator])
   useEffect(() => {
-    if (navigator.routes.length === 0) void navigator.push(Routes.initial)
-  }, [navigator])
+    if (openInitial && navigator.routes.length === 0) void navigator.push(Routes.initial)
+  }, [navigator, openInitial])
 
   return (
     <ConfigProvider locale={locale}>

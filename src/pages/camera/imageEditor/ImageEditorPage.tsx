@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import Cropper from 'react-easy-crop'
 import { AppTitleBar } from '../../../ui/frame/AppTitleBar'
 import { TrackedTap } from '../../../ui/frame/TrackedTap'
 import { AppColors } from '../../../ui/styles/colors'
 import { showToast } from '../../../ui/overlay/toast'
-import { MediaIcon, type MediaGlyph } from '../../media/mediaIcons'
-import { closePageWithResult } from '../../media/pageResult'
-import { PickedFile } from '../../media/pickedFile'
-import { useObserved, useRoute, useRouteArguments } from '../../navigation/useLogic'
-import type { PageModule } from '../../navigation/types'
-import { ImageEditorPageState } from './imageEditorPageState'
+import { MediaIcon, type MediaGlyph } from '../../../app/media/mediaIcons'
+import { closePageWithResult } from '../../../app/media/pageResult'
+import { PickedFile } from '../../../app/media/pickedFile'
+import { pageModule } from '../../../app/navigation/pageModule'
+import { useLogic, useObserved, useRoute } from '../../../app/navigation/useLogic'
+import { ImageEditorLogic } from './imageEditorLogic'
 import { RotationRuler } from './RotationRuler'
 import './imageEditorPage.css'
 
@@ -18,10 +18,10 @@ import './imageEditorPage.css'
 
 const MAX_ZOOM = 16
 
-function EditorView({ state, file }: { state: ImageEditorPageState; file: PickedFile }) {
-  const editor = state.editor
+function EditorView({ logic }: { logic: ImageEditorLogic }) {
+  const editor = logic.editor
   useObserved(editor)
-  const [source] = useState(() => file.displayUrl())
+  const [source] = useState(() => logic.file.displayUrl())
   const { crop, zoom, turnRadians, mirrored } = editor.state
   const degrees = (turnRadians * 180) / Math.PI
   return (
@@ -52,12 +52,12 @@ function EditorView({ state, file }: { state: ImageEditorPageState; file: Picked
   )
 }
 
-const BUTTONS: readonly { label: string; icon: MediaGlyph; run: (state: ImageEditorPageState) => void }[] = [
-  { label: '撤销', icon: 'undo', run: (state) => state.undo() },
-  { label: '重做', icon: 'redo', run: (state) => state.redo() },
-  { label: '还原', icon: 'reset', run: (state) => state.reset() },
-  { label: '翻转', icon: 'mirror', run: (state) => state.mirror() },
-  { label: '旋转', icon: 'rotate', run: (state) => state.rotate() },
+const BUTTONS: readonly { label: string; icon: MediaGlyph; run: (logic: ImageEditorLogic) => void }[] = [
+  { label: '撤销', icon: 'undo', run: (logic) => logic.undo() },
+  { label: '重做', icon: 'redo', run: (logic) => logic.redo() },
+  { label: '还原', icon: 'reset', run: (logic) => logic.reset() },
+  { label: '翻转', icon: 'mirror', run: (logic) => logic.mirror() },
+  { label: '旋转', icon: 'rotate', run: (logic) => logic.rotate() },
 ]
 
 function editedFile(file: unknown): PickedFile {
@@ -67,20 +67,17 @@ function editedFile(file: unknown): PickedFile {
 
 export function ImageEditorPage() {
   const route = useRoute()
-  const file = editedFile(useRouteArguments().file)
-  const [state] = useState(() => new ImageEditorPageState(file))
-  useObserved(state)
-  useObserved(state.ruler)
-  useEffect(() => () => state.dispose(), [state])
+  const logic = useLogic(ImageEditorLogic)
+  useObserved(logic.ruler)
 
   const finish = async (): Promise<void> => {
-    if (state.finishing) return
-    closePageWithResult(route, await state.finish())
+    if (logic.finishing) return
+    closePageWithResult(route, await logic.finish())
   }
 
   return (
     <div className="image-editor-page">
-      <EditorView state={state} file={file} />
+      <EditorView logic={logic} />
       <div className="image-editor-front">
         <AppTitleBar
           title={null}
@@ -94,10 +91,10 @@ export function ImageEditorPage() {
         />
         <div className="image-editor-space" />
         <div className="image-editor-tools">
-          <RotationRuler value={state.ruler.value} onMoved={(value) => state.moveRuler(value)} />
+          <RotationRuler value={logic.ruler.value} onMoved={(value) => logic.moveRuler(value)} />
           <div className="image-editor-buttons">
             {BUTTONS.map(({ label, icon, run }) => (
-              <TrackedTap key={label} action={() => run(state)}>
+              <TrackedTap key={label} action={() => run(logic)}>
                 <div className="image-editor-button">
                   <MediaIcon name={icon} size={24} color={AppColors.primary} />
                   {label}
@@ -111,4 +108,8 @@ export function ImageEditorPage() {
   )
 }
 
-export const imageEditorPageModule: PageModule = { page: ImageEditorPage }
+export const imageEditorPageModule = pageModule({
+  page: ImageEditorPage,
+  logic: ImageEditorLogic,
+  create: (route) => new ImageEditorLogic(editedFile(route.arguments?.file)),
+})

@@ -1,5 +1,5 @@
-import { turnedSize } from '../../platform/canvasImages'
-import type { ImageEditStep } from '../../platform/facilities'
+import { turnedSize } from '../../../app/platform/canvasImages'
+import type { ImageEditStep } from '../../../app/platform/facilities'
 import type { EditAction, PixelRect } from './imageEditorController'
 
 // The steps the image editor is given for an edit: turn, mirror, clip, in that order.

@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { PickedFile } from '../../media/pickedFile'
-import { mediaRun, type MediaRun } from '../../media/testing/mediaRun'
-import type { ImageEditRequest } from '../../platform/facilities'
-import type { FakeMediaOptions } from '../../platform/mediaFakes'
-import { fakeFile } from '../../platform/mediaFakes'
+import { PickedFile } from '../../../app/media/pickedFile'
+import type { ImageEditRequest } from '../../../app/platform/facilities'
+import type { FakeMediaOptions } from '../../../app/platform/mediaFakes'
+import { fakeFile } from '../../../app/platform/mediaFakes'
 import { freshRun } from '../../../test/harness'
-import { ImageEditorPageState } from './imageEditorPageState'
+import { startPageRun, type PageRun } from '../../../test/pageRun'
+import { ImageEditorLogic } from './imageEditorLogic'
 import { openImageEditor } from './openImageEditor'
 
 const PICTURE = [0x89, 0x50, 0x4e, 0x47, 1, 2, 3]
 const picture = () => new PickedFile(fakeFile('/fake-gallery/photo.png', { bytes: PICTURE }))
 
-/** An editor state with a picture of the given size shown and its frame reported. */
-function shownState(width = 400, height = 400): ImageEditorPageState {
-  const state = new ImageEditorPageState(picture())
+/** An editor logic with a picture of the given size shown and its frame reported. */
+function shownState(width = 400, height = 400): ImageEditorLogic {
+  const state = new ImageEditorLogic(picture())
   state.editor.shown({ width, height })
   const side = Math.min(width, height)
   state.editor.reportCrop({ x: (width - side) / 2, y: (height - side) / 2, width: side, height: side })
@@ -29,7 +29,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line))
 })
 
-const turn = (state: ImageEditorPageState) => Math.round(state.editor.turnDegrees * 1e6) / 1e6
+const turn = (state: ImageEditorLogic) => Math.round(state.editor.turnDegrees * 1e6) / 1e6
 
 describe('the ruler in step with undo and redo', () => {
   beforeEach(() => {
@@ -149,8 +149,9 @@ describe('making the result', () => {
 })
 
 describe('ImageEditorPage', () => {
-  async function openEditor(options: FakeMediaOptions = {}): Promise<{ run: MediaRun; result: Promise<PickedFile | null> }> {
-    const run = await mediaRun(options)
+  async function openEditor(options: FakeMediaOptions = {}): Promise<{ run: PageRun; result: Promise<PickedFile | null> }> {
+    const run = await startPageRun({ fake: options })
+    await run.show(<p>home</p>, '/home')
     const result = openImageEditor(picture())
     await screen.findByText('完成')
     await run.settle()

@@ -1,10 +1,10 @@
-import { Observable, Reactive } from '../../lifecycle'
-import type { PickedFile } from '../../media/pickedFile'
-import { platform } from '../../platform/platform'
+import { Lifecycle, Reactive } from '../../../app/lifecycle'
+import type { PickedFile } from '../../../app/media/pickedFile'
+import { platform } from '../../../app/platform/platform'
 import { editSteps } from './editSteps'
 import { ImageEditorController } from './imageEditorController'
 
-// The editor page's state: the editor view's controller, the fine-turn ruler kept in step with
+// The editor page's logic: the editor view's controller, the fine-turn ruler kept in step with
 // undo and redo, and the making of the result.
 
 const TOLERANCE = 1e-10
@@ -18,7 +18,7 @@ const isQuarterTurns = (degrees: number): boolean => Math.abs(degrees / 90 - Mat
 /** The console of every build (the app's logger prints only in development builds). */
 const print = (line: string): void => console.log(line)
 
-export class ImageEditorPageState extends Observable {
+export class ImageEditorLogic extends Lifecycle {
   readonly editor = new ImageEditorController()
   /** The fine turn the ruler shows, in degrees. */
   readonly ruler = new Reactive(0)
@@ -29,7 +29,7 @@ export class ImageEditorPageState extends Observable {
   /** The picture as opened; the result is made from these bytes. */
   private readonly rawBytes: Promise<Uint8Array>
 
-  constructor(file: PickedFile) {
+  constructor(readonly file: PickedFile) {
     super()
     this.rawBytes = file.bytes()
     // A file that cannot be read fails the result, not the page.
@@ -85,7 +85,7 @@ export class ImageEditorPageState extends Observable {
     }
   }
 
-  dispose(): void {
+  protected override onClose(): void {
     this.editor.dispose()
   }
 

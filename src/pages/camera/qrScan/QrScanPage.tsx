@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react'
 import { AppTitleBar } from '../../../ui/frame/AppTitleBar'
 import { AppColors } from '../../../ui/styles/colors'
-import { MediaIcon } from '../../media/mediaIcons'
-import { closePageWithResult } from '../../media/pageResult'
-import { useObserved, useRoute } from '../../navigation/useLogic'
-import type { PageModule } from '../../navigation/types'
-import { platform } from '../../platform/platform'
-import { QrScanPageState } from './qrScanPageState'
+import { MediaIcon } from '../../../app/media/mediaIcons'
+import { closePageWithResult } from '../../../app/media/pageResult'
+import { pageModule } from '../../../app/navigation/pageModule'
+import { useLogic } from '../../../app/navigation/useLogic'
+import { platform } from '../../../app/platform/platform'
+import { QrScanLogic } from './qrScanLogic'
 import './qrScanPage.css'
 
 // The QR scan page: the camera's preview with the scan window, a transparent title bar, and the
@@ -15,7 +15,7 @@ import './qrScanPage.css'
 const CORNERS = ['top-left', 'top-right', 'bottom-left', 'bottom-right'] as const
 
 /** The platform's scanner view, opened when placed and closed when removed. */
-function ScannerView({ state }: { state: QrScanPageState }) {
+function ScannerView({ logic }: { logic: QrScanLogic }) {
   const host = useRef<HTMLDivElement>(null)
   useEffect(() => {
     const element = host.current
@@ -23,20 +23,20 @@ function ScannerView({ state }: { state: QrScanPageState }) {
     let removed = false
     let opened: { dispose(): void } | undefined
     void platform()
-      .qrScanner.open(element, { onPermissionSet: (granted) => state.permissionSet(granted) })
+      .qrScanner.open(element, { onPermissionSet: (granted) => logic.permissionSet(granted) })
       .then((controller) => {
         opened = controller
         if (removed) controller.dispose()
-        else state.scannerReady(controller)
+        else logic.scannerReady(controller)
       })
     return () => {
       removed = true
-      state.scannerGone()
+      logic.scannerGone()
       opened?.dispose()
     }
-  }, [state])
+  }, [logic])
   return (
-    <div className="qr-scanner-view" data-key={state.scannerKey}>
+    <div className="qr-scanner-view" data-key={logic.scannerKey}>
       <div ref={host} className="qr-scanner-host" />
       <div className="qr-scan-window">
         {CORNERS.map((corner) => (
@@ -48,8 +48,8 @@ function ScannerView({ state }: { state: QrScanPageState }) {
 }
 
 /** Shows the scanner's flash state, asked anew whenever the page is rebuilt. */
-function FlashButton({ state }: { state: QrScanPageState }) {
-  const controller = state.controller
+function FlashButton({ logic }: { logic: QrScanLogic }) {
+  const controller = logic.controller
   const [flash, setFlash] = useState<boolean | null>(null)
   useEffect(() => {
     if (controller === null) return
@@ -61,32 +61,29 @@ function FlashButton({ state }: { state: QrScanPageState }) {
   })
   const on = controller !== null && String(flash) === 'true'
   return (
-    <button type="button" className="qr-scan-button" data-tag="flash" aria-label="开关闪光灯" aria-pressed={on} onClick={() => void state.toggleFlash()}>
+    <button type="button" className="qr-scan-button" data-tag="flash" aria-label="开关闪光灯" aria-pressed={on} onClick={() => void logic.toggleFlash()}>
       <MediaIcon name={on ? 'flashOn' : 'flashOff'} size={24} color={AppColors.white} />
     </button>
   )
 }
 
 export function QrScanPage() {
-  const route = useRoute()
-  const [state] = useState(() => new QrScanPageState((text) => closePageWithResult(route, text)))
-  useObserved(state)
-  useEffect(() => () => state.dispose(), [state])
+  const logic = useLogic(QrScanLogic)
 
   return (
     <div className="qr-scan-page">
-      <ScannerView state={state} />
+      <ScannerView logic={logic} />
       <div className="qr-scan-front">
         <AppTitleBar title={null} backIconColor={AppColors.white} darkStatusIcons={false} />
         <div style={{ flex: 1 }} />
         <div className="qr-scan-buttons">
-          <FlashButton state={state} />
-          <button type="button" className="qr-scan-button" data-tag="flip" aria-label="摄像头反转" onClick={() => void state.flipCamera()}>
+          <FlashButton logic={logic} />
+          <button type="button" className="qr-scan-button" data-tag="flip" aria-label="摄像头反转" onClick={() => void logic.flipCamera()}>
             <MediaIcon name="flipCamera" size={24} color={AppColors.white} />
           </button>
         </div>
       </div>
-      {state.noPermissionShown && (
+      {logic.noPermissionShown && (
         <div className="qr-scan-snack-bar" role="status">
           no Permission
         </div>
@@ -95,4 +92,8 @@ export function QrScanPage() {
   )
 }
 
-export const qrScanPageModule: PageModule = { page: QrScanPage }
+export const qrScanPageModule = pageModule({
+  page: QrScanPage,
+  logic: QrScanLogic,
+  create: (route) => new QrScanLogic((text) => closePageWithResult(route, text)),
+})

@@ -1,16 +1,16 @@
-import { trackEvent } from '../../analytics/trackEvent'
-import { Observable } from '../../lifecycle'
-import { logDebug } from '../../logger'
-import { currentRouteName } from '../../navigation/appNavigator'
-import type { QrScannerController, ScanResult } from '../../platform/facilities'
+import { trackEvent } from '../../../app/analytics/trackEvent'
+import { Lifecycle } from '../../../app/lifecycle'
+import { logDebug } from '../../../app/logger'
+import { currentRouteName } from '../../../app/navigation/appNavigator'
+import type { QrScannerController, ScanResult } from '../../../app/platform/facilities'
 import { showToast } from '../../../ui/overlay/toast'
 
-// The scan page's state: the scanner view's controller once it is ready, the last result, and the
+// The scan page's logic: the scanner view's controller once it is ready, the last result, and the
 // first non-empty result closing the page, once.
 
 const NO_PERMISSION_MS = 4000
 
-export class QrScanPageState extends Observable {
+export class QrScanLogic extends Lifecycle {
   /** Names the scanner view. */
   readonly scannerKey = 'QR'
   controller: QrScannerController | null = null
@@ -21,8 +21,8 @@ export class QrScanPageState extends Observable {
   private stopResults: (() => void) | undefined
   private noPermissionTimer: ReturnType<typeof setTimeout> | undefined
 
-  /** `close` pops the page with the text; it answers false when the page is no longer there to close. */
-  constructor(private readonly close: (text: string) => boolean) {
+  /** `closePage` pops the page with the text; it answers false when the page is no longer there to close. */
+  constructor(private readonly closePage: (text: string) => boolean) {
     super()
   }
 
@@ -68,7 +68,7 @@ export class QrScanPageState extends Observable {
     this.update()
   }
 
-  dispose(): void {
+  protected override onClose(): void {
     clearTimeout(this.noPermissionTimer)
     this.scannerGone()
   }
@@ -81,7 +81,7 @@ export class QrScanPageState extends Observable {
     const text = result.text
     if (text === null || text === '') return
     // Closing is asked for here and happens next; the camera pauses before the page goes.
-    if (!this.close(text)) return
+    if (!this.closePage(text)) return
     this.handled = true
     void controller.pauseCamera()
   }

@@ -1,24 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { FakeMediaOptions } from '../../platform/mediaFakes'
-import { mediaRun, type MediaRun } from '../../media/testing/mediaRun'
+import type { FakeMediaOptions } from '../../../app/platform/mediaFakes'
+import { startPageRun, type PageRun } from '../../../test/pageRun'
 import { openQrScanPage } from './openQrScanPage'
-import { QrScanPageState } from './qrScanPageState'
+import { QrScanLogic } from './qrScanLogic'
 
 afterEach(() => {
   vi.useRealTimers()
 })
 
 /** The scan page pushed over "/home" and its scanner ready; `result` is what the opener gets. */
-async function openScan(options: FakeMediaOptions = {}): Promise<{ run: MediaRun; result: Promise<string | null> }> {
-  const run = await mediaRun(options)
+async function openScan(options: FakeMediaOptions = {}): Promise<{ run: PageRun; result: Promise<string | null> }> {
+  const run = await startPageRun({ fake: options })
+  await run.show(<p>home</p>, '/home')
   const result = openQrScanPage()
   await waitFor(() => expect(run.fake.callsOf('qrScanner', 'resumeCamera')).toHaveLength(1))
   expect(run.pageNames()).toEqual(['/home', '/QrScanPage'])
   return { run, result }
 }
 
-const scannerCalls = (run: MediaRun) => run.fake.callsOf('qrScanner').map((call) => call.call)
+const scannerCalls = (run: PageRun) => run.fake.callsOf('qrScanner').map((call) => call.call)
 
 describe('QrScanPage results', () => {
   it('goes on after an empty text, then closes once with the first text and leaves the page below', async () => {
@@ -86,9 +87,9 @@ describe('QrScanPage buttons', () => {
   })
 
   it('answers the flash button with the toast before the scanner is ready', async () => {
-    await mediaRun()
-    const state = new QrScanPageState(() => true)
-    await act(() => state.toggleFlash())
+    await startPageRun()
+    const logic = new QrScanLogic(() => true)
+    await act(() => logic.toggleFlash())
     expect(await screen.findByText('本设备不支持闪光灯')).toBeInTheDocument()
   })
 })

@@ -4,6 +4,7 @@ import { resolve } from 'node:path'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { preloadFirstPage } from './build-plugins/preloadFirstPage.ts'
 
 // The mock service worker lives in public/ so the demo build can serve it; no other build ships it.
 const stripMswWorker = (mode: string, outDir: string): Plugin => ({
@@ -30,7 +31,8 @@ const designUnits = pxToViewport({
 export default defineConfig(({ mode }) => {
   const outDir = mode === 'mock' ? 'dist-mock' : 'dist'
   return {
-    plugins: [react(), stripMswWorker(mode, outDir)],
+    // A restart's first page is "/welcome": its code loads side by side with the initial script.
+    plugins: [react(), stripMswWorker(mode, outDir), preloadFirstPage(/\/WelcomePage\.tsx$/)],
     build: { outDir, sourcemap: mode === 'mock' },
     css: { postcss: { plugins: [designUnits] } },
     test: {

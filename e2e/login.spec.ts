@@ -236,3 +236,28 @@ test('a kept session comes back at start with its current card; a signed-out pho
   await navigate(fourth, '/healthCardList')
   await expect.poll(() => routeNames(fourth)).toEqual(['/main', '/smsLogin'])
 })
+
+test('the real-name gate: a partner page turns an unverified resident to the verification, in the mini program', async ({ page }) => {
+  await openSignedOut(page, { wechatInstalled: true })
+  await navigate(page, '/wechatLogin')
+  await page.getByText('验证码登录').click()
+  await page.getByRole('checkbox', { name: '同意服务协议及隐私政策' }).last().click()
+  await requestCode(page, '13905960000')
+  await expect(page.getByText('59s')).toBeVisible()
+  await codeField(page).fill('1234')
+  await page.getByRole('dialog').filter({ hasText: '现在绑定微信吗？' }).getByText('跳过').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+
+  await navigate(page, '/mMall', {})
+  const gate = page.getByRole('dialog').filter({ hasText: '是否跳转到实名认证，通过实名后可使用该功能。' })
+  await expect(gate).toContainText('实名认证')
+  // The partner page itself has closed; the dialog is over "/main".
+  await expect.poll(() => routeNames(page)).toEqual(['/main', ''])
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: screenshotPath('login-real-name-gate') })
+  await gate.getByText('认证', { exact: true }).click()
+  const jump = page.getByRole('dialog').filter({ hasText: '实名认证功能，需跳转至微信，即将跳转微信刷脸认证' })
+  await expect(jump).toContainText('提示')
+  await jump.getByText('立即跳转').click()
+  await expect.poll(() => wechatCalls(page, 'launchMiniProgram')).toMatchObject([{ path: 'package-sub/mine/set/verify' }])
+})

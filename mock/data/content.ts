@@ -74,7 +74,7 @@ export const SYSTEM_CONFIG = {
     noticeContent: '澄川市第一人民医院东湖院区夜间门诊已开通，欢迎预约。',
     status: '0',
   },
-  androidVersion: '1.0.0',
+  androidVersion: '100',
   iosVersion: '1.0.0',
 }
 

@@ -5,7 +5,10 @@ import { recordLogLines, recordRequests, requestsSettled } from '../../../net/te
 import { testNavigator, startedRun } from '../../../test/harness'
 import type { FakePlatform } from '../../platform/fakes'
 import { settings } from '../../settings'
+import { loadPackageInfo } from '../../analytics/packageInfo'
 import { appData } from '../../services/appDataService'
+import { globalState } from '../../services/globalStateService'
+import { runUpdateCheck } from '../../update/appUpdateService'
 import { WelcomeLogic, type WelcomePreloadSteps } from './welcomeLogic'
 import { welcomePreloadSteps } from './welcomePreload'
 
@@ -69,5 +72,14 @@ describe('the welcome preload', () => {
     await new WelcomeLogic(steps).welcomePreload()
     expect(ran).toEqual(['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes'])
     expect(crashMessages(fake)).toEqual(['RangeError: Maximum call stack size exceeded', 'RangeError: Maximum call stack size exceeded'])
+  })
+
+  it("finds the demo build up to date: the demo display configuration names the build's own number", async () => {
+    await loadPackageInfo()
+    const check = runUpdateCheck()
+    await new WelcomeLogic(welcomePreloadSteps()).welcomePreload()
+    await check
+    expect([appData().systemConfig?.androidVersion, globalState().packageInfo?.buildNumber]).toEqual(['100', '100'])
+    expect([globalState().reviewMode, crashMessages(fake)]).toEqual([false, []])
   })
 })

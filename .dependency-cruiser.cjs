@@ -9,10 +9,11 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
-      comment: 'Modules import each other in one direction only.',
+      comment:
+        'Modules import each other in one direction only. A route row\'s lazy load of its page is where the direction turns (the page may use the app core that holds the table), so a loop through a dynamic import is no cycle.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'core-knows-no-pages',

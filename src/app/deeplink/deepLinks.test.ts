@@ -14,13 +14,13 @@ import { BAD_LINK_ARGUMENTS_TEXT, handleDeepLink, listenDeepLinks, REFUSED_LINK_
 // the cases do not change as the areas' rows come.
 vi.mock('../routes/routeTable', async (importOriginal) => {
   const original = await importOriginal<typeof import('../routes/routeTable')>()
-  const { appRoutes } = await import('../routes/appRoutes')
+  const { startupRoutes } = await import('../../pages/startup/routes')
   const { arg } = await import('../routes/routeArgSpec')
   const { routeRow } = await import('../routes/routeRow')
   const { Routes } = await import('../routes/routeNames')
   const load = () => Promise.resolve({ page: () => null })
   const rows = [
-    ...appRoutes,
+    ...startupRoutes,
     routeRow({ name: Routes.hospitalList, load, args: { title: arg.optionalText(), search: arg.optionalText(), mode: arg.oneOf('1', '2', '3') } }),
     routeRow({ name: Routes.message, load }),
     routeRow({ name: Routes.about, load }),

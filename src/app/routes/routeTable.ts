@@ -5,7 +5,7 @@ import { cardRoutes } from '../../pages/card/routes'
 import { hospitalRoutes } from '../../pages/hospital/routes'
 import { loginRoutes } from '../../pages/login/routes'
 import { cameraRoutes } from '../../pages/camera/routes'
-import { appRoutes } from './appRoutes'
+import { loadNotFoundPage, startupRoutes } from '../../pages/startup/routes'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from './middlewares'
 import { Routes } from './routeNames'
 import type { RouteGuard, RouteRow } from './routeRow'
@@ -13,7 +13,7 @@ import type { RouteGuard, RouteRow } from './routeRow'
 // The route table: the one module that knows every area's rows. An area adds its rows file here
 // with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-const AREA_ROWS: readonly (readonly RouteRow[])[] = [appRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes]
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes]
 
 const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
 
@@ -36,7 +36,7 @@ const MIDDLEWARES: Record<RouteGuard, () => RouteMiddleware> = {
 
 export const unknownRoute: RouteEntry = {
   name: Routes.notFound,
-  load: () => import('../pages/notFound/NotFoundPage').then((m) => m.notFoundModule),
+  load: loadNotFoundPage,
   transition: 'default',
 }
 

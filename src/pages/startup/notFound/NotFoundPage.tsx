@@ -1,7 +1,7 @@
 import { AppTitleBar } from '../../../ui/frame/AppTitleBar'
 import { u } from '../../../ui/styles/units'
 import { AppText } from '../../../ui/text/AppText'
-import type { PageModule } from '../../navigation/types'
+import { pageModule } from '../../../app/navigation/pageModule'
 
 /** The page of a route name that matches no route. */
 export function NotFoundPage() {
@@ -18,4 +18,4 @@ export function NotFoundPage() {
   )
 }
 
-export const notFoundModule: PageModule = { page: NotFoundPage }
+export const notFoundModule = pageModule({ page: NotFoundPage })

@@ -6,7 +6,7 @@ import zixun from '../../../assets/img/index/tab_ic_zixun.png'
 import zixunSelected from '../../../assets/img/index/tab_ic_zixun_h.png'
 import wode from '../../../assets/img/index/head_ic_wode.png'
 import wodeSelected from '../../../assets/img/index/head_ic_wode_h.png'
-import { Routes } from '../../routes/routeNames'
+import { Routes } from '../../../app/routes/routeNames'
 
 /** One tab of "/main". */
 export interface BottomTabItem {

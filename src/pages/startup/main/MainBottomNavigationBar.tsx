@@ -1,5 +1,5 @@
-import { useObserved } from '../../navigation/useLogic'
-import { mainTabs } from '../../services/mainTabService'
+import { useObserved } from '../../../app/navigation/useLogic'
+import { mainTabs } from '../../../app/services/mainTabService'
 import { u } from '../../../ui/styles/units'
 import { BOTTOM_TAB_ITEMS, type BottomTabItem } from './bottomTabs'
 import './mainPage.css'

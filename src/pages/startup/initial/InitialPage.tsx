@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
 import { AppStatusBarStyles, systemBarStyleOf } from '../../../ui/styles/statusBar'
-import { platform } from '../../platform/platform'
-import { pageModule } from '../../navigation/pageModule'
-import { useLogic } from '../../navigation/useLogic'
-import { WelcomeBody } from '../welcome/WelcomeBody'
+import { platform } from '../../../app/platform/platform'
+import { pageModule } from '../../../app/navigation/pageModule'
+import { useLogic } from '../../../app/navigation/useLogic'
+import { WelcomeBody } from '../../../app/pages/welcome/WelcomeBody'
 import { InitialLogic } from './initialLogic'
 
 /** The first-launch page: the welcome artwork under dark status icons, with the consent dialog over it. */

@@ -1,12 +1,12 @@
-import { initAnalytics } from '../../analytics/initAnalytics'
-import { initCrashReport, putCrashUserData } from '../../analytics/crashReports'
-import { findOrPutDeviceInfoService } from '../../analytics/deviceInfoService'
-import { loadAndLogPackageInfo } from '../../analytics/packageInfo'
-import { reportCaughtException } from '../../crash/crashGuard'
-import { listenDeepLinks } from '../../deeplink/deepLinks'
-import { promptLocationOnStart } from '../../location/promptLocationOnStart'
-import { runUpdateCheck } from '../../update/appUpdateService'
-import { findOrPutWechatService } from '../../wechat/wechatService'
+import { initAnalytics } from '../../../app/analytics/initAnalytics'
+import { initCrashReport, putCrashUserData } from '../../../app/analytics/crashReports'
+import { findOrPutDeviceInfoService } from '../../../app/analytics/deviceInfoService'
+import { loadAndLogPackageInfo } from '../../../app/analytics/packageInfo'
+import { reportCaughtException } from '../../../app/crash/crashGuard'
+import { listenDeepLinks } from '../../../app/deeplink/deepLinks'
+import { promptLocationOnStart } from '../../../app/location/promptLocationOnStart'
+import { runUpdateCheck } from '../../../app/update/appUpdateService'
+import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 
 // What may only start after the user's consent, in this order. A failing step is reported and
 // the steps after it still run, so one broken SDK does not switch off the others for the run.

@@ -1,12 +1,10 @@
-import { showPrivacyConsentDialog } from '../../../pages/login/privacyConsent/showPrivacyConsentDialog'
-import { loadPackageInfo } from '../../analytics/packageInfo'
-import { reportCaughtException } from '../../crash/crashGuard'
-import { Lifecycle } from '../../lifecycle'
-import { appNavigator } from '../../navigation/appNavigator'
-import { globalState } from '../../services/globalStateService'
-import { Routes } from '../../routes/routeNames'
-
-export class InitialState {}
+import { showPrivacyConsentDialog } from '../../login'
+import { loadPackageInfo } from '../../../app/analytics/packageInfo'
+import { reportCaughtException } from '../../../app/crash/crashGuard'
+import { Lifecycle } from '../../../app/lifecycle'
+import { appNavigator } from '../../../app/navigation/appNavigator'
+import { globalState } from '../../../app/services/globalStateService'
+import { Routes } from '../../../app/routes/routeNames'
 
 export const DIALOG_DELAY_MS = 1
 export const AFTER_DIALOG_MS = 800
@@ -19,7 +17,6 @@ export async function finishFirstOpen(): Promise<void> {
 
 /** The first launch: the privacy dialog over the welcome artwork, then the welcome page. */
 export class InitialLogic extends Lifecycle {
-  readonly state = new InitialState()
   private timers: ReturnType<typeof setTimeout>[] = []
 
   protected override onInit(): void {

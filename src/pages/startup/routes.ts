@@ -7,7 +7,7 @@ import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
 export const startupRoutes: readonly RouteRow[] = [
   routeRow({ name: Routes.initial, load: () => import('./initial/InitialPage').then((m) => m.initialModule), guard: 'welcome', fromLink: false }),
-  routeRow({ name: Routes.welcome, load: () => import('../../app/pages/welcome/WelcomePage').then((m) => m.welcomeModule), transition: 'none', fromLink: false }),
+  routeRow({ name: Routes.welcome, load: () => import('./welcome/WelcomePage').then((m) => m.welcomeModule), transition: 'none', fromLink: false }),
   routeRow({ name: Routes.main, load: () => import('./main/MainPage').then((m) => m.mainModule), transition: 'fade', fromLink: false }),
 ]
 

@@ -20,7 +20,7 @@ import { PRIVACY_DIALOG_ROUTE } from '../login/privacyConsent/showPrivacyConsent
 import { AFTER_DIALOG_MS } from './initial/initialLogic'
 import { MainLogic } from './main/mainLogic'
 import { initSdksAfterConsent } from './main/startSdks'
-import { TICK_LIMIT, TICK_MS, WelcomeLogic, type WelcomePreloadSteps } from '../../app/pages/welcome/welcomeLogic'
+import { TICK_LIMIT, TICK_MS, WelcomeLogic, type WelcomePreloadSteps } from './welcome/welcomeLogic'
 import { Routes } from '../../app/routes/routeNames'
 
 let fake: FakePlatform

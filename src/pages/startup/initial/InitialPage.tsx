@@ -3,7 +3,7 @@ import { AppStatusBarStyles, systemBarStyleOf } from '../../../ui/styles/statusB
 import { platform } from '../../../app/platform/platform'
 import { pageModule } from '../../../app/navigation/pageModule'
 import { useLogic } from '../../../app/navigation/useLogic'
-import { WelcomeBody } from '../../../app/pages/welcome/WelcomeBody'
+import { WelcomeBody } from '../welcome/WelcomeBody'
 import { InitialLogic } from './initialLogic'
 
 /** The first-launch page: the welcome artwork under dark status icons, with the consent dialog over it. */

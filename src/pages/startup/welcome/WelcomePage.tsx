@@ -1,5 +1,5 @@
-import { pageModule } from '../../navigation/pageModule'
-import { useLogic } from '../../navigation/useLogic'
+import { pageModule } from '../../../app/navigation/pageModule'
+import { useLogic } from '../../../app/navigation/useLogic'
 import { WelcomeBody } from './WelcomeBody'
 import { WelcomeLogic } from './welcomeLogic'
 import { welcomePreloadSteps } from './welcomePreload'

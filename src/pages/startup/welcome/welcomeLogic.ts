@@ -1,10 +1,7 @@
-import { reportCaughtException } from '../../crash/crashGuard'
-import { Lifecycle } from '../../lifecycle'
-import { appNavigator } from '../../navigation/appNavigator'
-import { Routes } from '../../routes/routeNames'
-
-/** The welcome page keeps nothing to draw. */
-export class WelcomeState {}
+import { reportCaughtException } from '../../../app/crash/crashGuard'
+import { Lifecycle } from '../../../app/lifecycle'
+import { appNavigator } from '../../../app/navigation/appNavigator'
+import { Routes } from '../../../app/routes/routeNames'
 
 /** What the welcome page preloads, one request after the other; each answer, or null, goes to the app data. */
 export interface WelcomePreloadSteps {
@@ -23,7 +20,6 @@ export const TICK_LIMIT = 100
 
 /** Opens "/main" when the preload is in, or after 100 ticks of 10 ms, whichever comes first; once. */
 export class WelcomeLogic extends Lifecycle {
-  readonly state = new WelcomeState()
   private ticker: ReturnType<typeof setInterval> | undefined
   readonly tickLimit = TICK_LIMIT
   tickCount = 0

@@ -2,8 +2,8 @@ import { createBannerApi } from '../../../net/api/BannerApi'
 import { createConvenienceApi } from '../../../net/api/ConvenienceApi'
 import { createNewsApi } from '../../../net/api/NewsApi'
 import { createSystemConfigApi } from '../../../net/api/SystemConfigApi'
-import { fetchWeather } from '../../../pages/health/weather/fetchWeather'
-import { appData } from '../../services/appDataService'
+import { fetchWeather } from '../../health'
+import { appData } from '../../../app/services/appDataService'
 import type { WelcomePreloadSteps } from './welcomeLogic'
 
 /** Each step asks on a fresh endpoint object and stores its answer (null after a failure) in the app data. */

@@ -11,6 +11,7 @@ import { AppNavigator } from '../navigation/navigator'
 import { NavigatorView } from '../navigation/NavigatorView'
 import { isNativePlatform, platform } from '../platform/platform'
 import { AppRouteObserver } from '../routes/appRouteObserver'
+import { prefetchAhead } from '../routes/prefetchRoutes'
 import { Routes } from '../routes/routeNames'
 import { lookupRoute, unknownRoute } from '../routes/routeTable'
 import './screen.css'
@@ -65,6 +66,7 @@ export function AppRoot({ openInitial = true }: { openInitial?: boolean }) {
   useEffect(() => platform().appLifecycle.observe(onAppLifecycleChange), [])
   useEffect(() => platform().appControl.onBackPressed(() => navigator.handleBackPressed()), [navigator])
   useEffect(() => (isNativePlatform() ? undefined : showTopRouteInAddressBar(navigator)), [navigator])
+  useEffect(() => prefetchAhead(navigator), [navigator])
   useEffect(() => {
     if (openInitial && navigator.routes.length === 0) void navigator.push(Routes.initial)
   }, [navigator, openInitial])

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '../overlay/overlayStore'
-import { kitRun, renderOnPage, type KitRun } from '../testing/kitRun'
+import { startPageRun, type PageRun } from '../../test/pageRun'
 import { confirmDeleteAddress, showConfirmDialog, showNoticeDialog } from './dialogs'
 
-let run: KitRun
+let run: PageRun
 
 beforeEach(async () => {
-  run = await kitRun()
-  renderOnPage(run, null)
+  run = await startPageRun()
+  await run.show(null, '/a')
 })
 
 const openDialogs = () => overlay.modals.filter((m) => m.kind === 'dialog' && !m.closing).length

@@ -9,7 +9,7 @@ import { AppTextField } from '../fields/AppTextField'
 import { allowOnly } from '../fields/inputFormatters'
 import { TextController } from '../fields/textController'
 import { AppTextStyles } from '../styles/textStyles'
-import { kitRun, type KitRun } from '../testing/kitRun'
+import { startPageRun, type PageRun } from '../../test/pageRun'
 import { AppBox } from './AppBox'
 import { AppSearchBar } from './AppSearchBar'
 import { AppTitleBar } from './AppTitleBar'
@@ -17,10 +17,11 @@ import { PressableArea } from './PressableArea'
 import { RouteTagBuilder } from './RouteTagBuilder'
 import { SettingsRow } from './SettingsRow'
 
-let run: KitRun
+let run: PageRun
 
 beforeEach(async () => {
-  run = await kitRun()
+  run = await startPageRun()
+  await run.show(null, '/a')
 })
 
 const searchBar = (props: Partial<Parameters<typeof AppSearchBar>[0]> = {}) => (
@@ -160,7 +161,7 @@ describe('small frame pieces', () => {
     }
     registry.put(FormLogic, new FormLogic('untagged'))
     registry.put(FormLogic, new FormLogic('tagged'), 'edit-1')
-    void run.navigator.push('/b', { tag: 'edit-1' })
+    void run.navigator.pushPage('/b', { page: () => null }, { tag: 'edit-1' })
     await run.settle()
     render(
       <RouteContext.Provider value={run.navigator.currentPage}>

@@ -2,19 +2,19 @@ import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showConfirmDialog } from '../dialogs/dialogs'
 import { TOAST_MS } from '../overlay/overlayStore'
-import { kitRun, renderOnPage, type KitRun } from '../testing/kitRun'
+import { startPageRun, type PageRun } from '../../test/pageRun'
 import { BackPressExitGuard } from './BackPressExitGuard'
 
-let run: KitRun
+let run: PageRun
 
 beforeEach(async () => {
-  run = await kitRun()
+  run = await startPageRun()
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] })
-  renderOnPage(
-    run,
+  await run.show(
     <BackPressExitGuard>
       <span>首页</span>
     </BackPressExitGuard>,
+    '/a',
   )
 })
 

@@ -5,14 +5,15 @@ import { BannerTotalEntity } from '../../model'
 import { BannerCarousel } from '../images/BannerCarousel'
 import { NET_IMAGE_RETRIES, NET_IMAGE_RETRY_DELAY_MS, NetImage } from '../images/NetImage'
 import { bannerLinkOpener } from '../plug/neighbours'
-import { kitRun, type KitRun } from '../testing/kitRun'
+import { startPageRun, type PageRun } from '../../test/pageRun'
 import { currentHospitalRow } from './currentChoiceRow'
 import { labelValueRow } from './labelValueRow'
 
-let run: KitRun
+let run: PageRun
 
 beforeEach(async () => {
-  run = await kitRun()
+  run = await startPageRun()
+  await run.show(null, '/a')
 })
 
 afterEach(() => vi.useRealTimers())

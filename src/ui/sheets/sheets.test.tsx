@@ -3,18 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EmptyNotice } from '../empty/EmptyNotice'
 import { galleryPicker } from '../plug/neighbours'
 import { overlay } from '../overlay/overlayStore'
-import { kitRun, renderOnPage, type KitRun } from '../testing/kitRun'
+import { startPageRun, type PageRun } from '../../test/pageRun'
 import { actionSheetOption } from './actionSheetOption'
 import { avatarFromGallery } from './avatarActions'
 import { showAppBottomSheet } from './bottomSheet'
 import { pickDateRange } from './dateRange/pickDateRange'
 import { showShareSheet } from './shareSheet'
 
-let run: KitRun
+let run: PageRun
 
 beforeEach(async () => {
-  run = await kitRun()
-  renderOnPage(run, null)
+  run = await startPageRun()
+  await run.show(null, '/a')
 })
 
 afterEach(() => {
@@ -127,7 +127,7 @@ describe('actionSheetOption', () => {
     fireEvent.click(screen.getByText('拍照'))
     run.navigator.handleBackPressed()
     await run.settle()
-    void run.navigator.push('/b')
+    void run.navigator.pushPage('/b', { page: () => null })
     await run.settle()
     act(() => finish())
     await run.settle()

@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { appData } from '../../../app/services/appDataService'
 import { HealthCardRowsBean } from '../../../model'
 import { healthCardChooser } from '../../../ui/plug/neighbours'
-import { kitRun, type KitRun } from '../../../ui/testing/kitRun'
+import { startPageRun, type PageRun } from '../../../test/pageRun'
 import { CurrentPatientCardBar } from './CurrentPatientCardBar'
 
-let run: KitRun
+let run: PageRun
 
 beforeEach(async () => {
-  run = await kitRun()
+  run = await startPageRun()
 })
 
 describe('CurrentPatientCardBar', () => {

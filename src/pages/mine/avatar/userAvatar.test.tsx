@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { environment } from '../../../app/env/environment'
 import { userSession } from '../../../app/services/userSessionService'
 import { UserEntity } from '../../../model'
-import { kitRun } from '../../../ui/testing/kitRun'
+import { startPageRun } from '../../../test/pageRun'
 import { UserAvatar } from './UserAvatar'
 
 beforeEach(async () => {
-  await kitRun()
+  await startPageRun()
 })
 
 describe('UserAvatar', () => {

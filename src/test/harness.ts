@@ -28,10 +28,11 @@ export async function startedRun(options: FakePlatformOptions = {}): Promise<Fak
 }
 
 /**
- * The app's navigator for a test: every name (or only `names`) opens an empty page; `first` is
- * open when it resolves.
+ * The app's navigator for tests of services and requests that read which routes were asked for:
+ * every name (or only `names`) opens an empty page, nothing is drawn; `first`, when given, is open
+ * when it resolves. Page and view tests use `startPageRun` instead.
  */
-export async function testNavigator(first: string, names?: readonly string[]): Promise<AppNavigator<AnyRouteCall>> {
+export async function testNavigator(first?: string, names?: readonly string[]): Promise<AppNavigator<AnyRouteCall>> {
   const navigator = new AppNavigator<AnyRouteCall>({
     lookup: (name) => (names === undefined || names.includes(name) ? { name, transition: 'none', load: () => Promise.resolve({ page: () => null }) } : undefined),
     unknownRoute,
@@ -39,7 +40,7 @@ export async function testNavigator(first: string, names?: readonly string[]): P
     onExit: () => undefined,
   })
   setAppNavigator(navigator)
-  void navigator.push(first)
+  if (first !== undefined) void navigator.push(first)
   await navigator.settled()
   return navigator
 }

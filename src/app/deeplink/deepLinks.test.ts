@@ -3,11 +3,12 @@ import { overlay } from '../../ui/overlay/overlayStore'
 import { AppLogger } from '../logger'
 import { setAppNavigator } from '../navigation/appNavigator'
 import { AppNavigator } from '../navigation/navigator'
-import type { FakePlatformOptions } from '../platform/fakes'
-import { platformRun, type PlatformRun } from '../platform/testKit'
+import type { AnyRouteCall } from '../routes/routeArguments'
+import type { FakePlatform, FakePlatformOptions } from '../platform/fakes'
 import { LoginGuardMiddleware } from '../routes/middlewares'
 import { Routes } from '../routes/routeNames'
 import { lookupRouteRow, unknownRoute } from '../routes/routeTable'
+import { startedRun, testNavigator } from '../../test/harness'
 import { BAD_LINK_ARGUMENTS_TEXT, handleDeepLink, listenDeepLinks, REFUSED_LINK_TEXT, resetDeepLinks } from './deepLinks'
 
 // The links are read against a small table of their own beside the app core's start-up rows, so
@@ -32,20 +33,22 @@ vi.mock('../routes/routeTable', async (importOriginal) => {
   return { ...original, lookupRouteRow: (name: string) => rows.find((row) => row.name === name) }
 })
 
-let run: PlatformRun
+let fake: FakePlatform
+let navigator: AppNavigator<AnyRouteCall>
 let logs: string[]
 
 async function start(options: FakePlatformOptions = {}): Promise<void> {
   resetDeepLinks()
-  run = await platformRun(options)
+  fake = await startedRun(options)
+  navigator = await testNavigator()
   logs = []
   AppLogger.instance.sink = (_level, _framed, text) => logs.push(text)
 }
 
 async function opened(link: string | null): Promise<[string, unknown][]> {
   handleDeepLink(link)
-  await run.navigator.settled()
-  return run.navigator.routes.map((route) => [route.name, route.arguments])
+  await navigator.settled()
+  return navigator.routes.map((route) => [route.name, route.arguments])
 }
 
 describe('deep links', () => {
@@ -130,10 +133,10 @@ describe('listening', () => {
     await start({ launchLink: 'jkcc://app/hospitalList?mode=1' })
     await listenDeepLinks()
     await listenDeepLinks()
-    await run.navigator.settled()
-    run.fake.emitDeepLink('jkcc://app/message')
-    await run.navigator.settled()
-    expect(run.pageNames()).toEqual([Routes.hospitalList, Routes.message])
-    expect(run.fake.callsOf('deepLinks', 'launchLink')).toHaveLength(1)
+    await navigator.settled()
+    fake.emitDeepLink('jkcc://app/message')
+    await navigator.settled()
+    expect(navigator.routes.map((route) => route.name)).toEqual([Routes.hospitalList, Routes.message])
+    expect(fake.callsOf('deepLinks', 'launchLink')).toHaveLength(1)
   })
 })

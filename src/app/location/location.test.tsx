@@ -4,7 +4,7 @@ import { AddressInfoEntity } from '../../model'
 import { AppLogger } from '../logger'
 import { PermissionType } from '../permissions/permissionType'
 import type { FakePlatform, FakePlatformOptions } from '../platform/fakes'
-import { platformRun } from '../platform/testKit'
+import { startPageRun } from '../../test/pageRun'
 import { globalState } from '../services/globalStateService'
 import { settings } from '../settings'
 import { storageGetBool, storageGetDouble, storageGetString } from '../storage/storageService'
@@ -24,7 +24,7 @@ let fake: FakePlatform
 let logs: string[]
 
 async function start(options: FakePlatformOptions = {}): Promise<void> {
-  fake = (await platformRun({ permissionStatuses: { [LOCATION]: 'granted' }, ...options })).fake
+  fake = (await startPageRun({ fake: { permissionStatuses: { [LOCATION]: 'granted' }, ...options } })).fake
   logs = []
   AppLogger.instance.sink = (_level, _framed, text) => logs.push(text)
 }

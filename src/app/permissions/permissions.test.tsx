@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '../../ui/overlay/overlayStore'
 import type { FakePlatformOptions } from '../platform/fakes'
-import { platformRun } from '../platform/testKit'
+import { startPageRun } from '../../test/pageRun'
 import { isPermissionGranted, requestPermissionWithExplanation, showNoPermissionDialog } from './permissionRequests'
 import { permissionExplanation, PermissionType, permissionTypeByName, permissionTypes } from './permissionType'
 
@@ -30,7 +30,7 @@ describe('asking with the explanation', () => {
 
   /** What the screen showed while the system's request was open. */
   async function ask(options: FakePlatformOptions, onPermanentlyDenied?: () => void) {
-    const run = await platformRun(options)
+    const run = await startPageRun({ fake: options })
     const shownDuringRequest: string[] = []
     const request = run.fake.facilities.permissions.request.bind(run.fake.facilities.permissions)
     vi.spyOn(run.fake.facilities.permissions, 'request').mockImplementation((code) => {
@@ -72,12 +72,12 @@ describe('asking with the explanation', () => {
     ['limited', true, true],
     ['restricted', true, false],
   ] as const)('counts %s as granted with allowLimited %s: %s', async (status, allowLimited, granted) => {
-    await platformRun({ permissionStatuses: { [CAMERA]: status } })
+    await startPageRun({ fake: { permissionStatuses: { [CAMERA]: status } } })
     expect(await isPermissionGranted(PermissionType.camera, { allowLimited })).toBe(granted)
   })
 
   it('offers the system settings half a second later', async () => {
-    const run = await platformRun()
+    const run = await startPageRun()
     vi.useFakeTimers()
     showNoPermissionDialog('继续')
     await act(() => vi.advanceTimersByTimeAsync(499))

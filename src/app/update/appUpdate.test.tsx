@@ -4,7 +4,7 @@ import { SystemConfigEntity } from '../../model'
 import { showConfirmDialog } from '../../ui/dialogs/dialogs'
 import { overlay } from '../../ui/overlay/overlayStore'
 import type { FakePlatformOptions } from '../platform/fakes'
-import { platformRun } from '../platform/testKit'
+import { startPageRun } from '../../test/pageRun'
 import { appData } from '../services/appDataService'
 import { globalState } from '../services/globalStateService'
 import { storageGetBool } from '../storage/storageService'
@@ -24,7 +24,7 @@ const STORE_URLS = [
 ]
 
 async function start(configured: string | null | undefined, installed: string | null, options: FakePlatformOptions = {}) {
-  const run = await platformRun({ packageInfo: { appName: '健康澄川', packageName: 'cn.chengchuan.health', version: '1.0.0', buildNumber: installed }, ...options })
+  const run = await startPageRun({ fake: { packageInfo: { appName: '健康澄川', packageName: 'cn.chengchuan.health', version: '1.0.0', buildNumber: installed }, ...options } })
   globalState().packageInfo = { appName: '健康澄川', packageName: 'cn.chengchuan.health', version: '1.0.0', buildNumber: installed }
   if (configured !== undefined) appData().systemConfig = new SystemConfigEntity({ androidVersion: configured })
   return run

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../platform/fakes'
-import { platformRun } from '../platform/testKit'
+import { startPageRun } from '../../test/pageRun'
 import { settings } from '../settings'
 import { launchMiniProgramJump, MiniProgramJumps } from './miniProgramJumps'
 import { findOrPutWechatService } from './wechatService'
@@ -9,7 +9,7 @@ import { findOrPutWechatService } from './wechatService'
 let fake: FakePlatform
 
 beforeEach(async () => {
-  fake = (await platformRun({ wechatInstalled: true })).fake
+  fake = (await startPageRun({ fake: { wechatInstalled: true } })).fake
   await findOrPutWechatService().refreshWechatInstalled()
   vi.useFakeTimers()
 })

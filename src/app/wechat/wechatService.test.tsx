@@ -7,7 +7,7 @@ import { listenAppEvents } from '../events/eventBus'
 import { AppLogger } from '../logger'
 import type { WechatResponse } from '../platform/facilities'
 import type { FakePlatform } from '../platform/fakes'
-import { platformRun, type PlatformRun } from '../platform/testKit'
+import { startPageRun, type PageRun } from '../../test/pageRun'
 import { registry } from '../registry'
 import { UserSessionService } from '../services/userSessionService'
 import { settings } from '../settings'
@@ -20,14 +20,14 @@ import { Routes } from '../routes/routeNames'
 const LOGO_PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47])
 vi.mock('./appLogoPng', () => ({ renderAppLogoPng: () => Promise.resolve(LOGO_PNG) }))
 
-let run: PlatformRun
+let run: PageRun
 let fake: FakePlatform
 let wechat: WechatService
 let toasts: string[]
 let logs: string[]
 
 async function start(installed = true): Promise<void> {
-  run = await platformRun({ wechatInstalled: installed })
+  run = await startPageRun({ fake: { wechatInstalled: installed } })
   fake = run.fake
   wechat = findOrPutWechatService()
   await wechat.registerWechat()
@@ -54,7 +54,7 @@ afterEach(() => {
 
 describe('registration and the installed flag', () => {
   it('registers with the settings, then asks whether WeChat is installed and tells the observers', async () => {
-    run = await platformRun({ wechatInstalled: true })
+    run = await startPageRun({ fake: { wechatInstalled: true } })
     const service = findOrPutWechatService()
     let told = 0
     service.observe(() => told++)

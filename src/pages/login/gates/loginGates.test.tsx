@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demo } from '../../../../mock/state'
 import type { FakePlatform } from '../../../app/platform/fakes'
-import { platformRun, type PlatformRun } from '../../../app/platform/testKit'
+import { startPageRun, type PageRun } from '../../../test/pageRun'
 import { userSession } from '../../../app/services/userSessionService'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { UserEntity } from '../../../model'
@@ -10,11 +10,11 @@ import { recordRequests, requestsSettled, signInAs } from '../../../net/testing/
 import { overlay } from '../../../ui/overlay/overlayStore'
 import { ensureLoggedIn, ensureRealNameVerified, startRealNameVerification } from './loginGates'
 
-let run: PlatformRun
+let run: PageRun
 let fake: FakePlatform
 
 beforeEach(async () => {
-  run = await platformRun({ wechatInstalled: true })
+  run = await startPageRun({ fake: { wechatInstalled: true } })
   fake = run.fake
   await findOrPutWechatService().refreshWechatInstalled()
 })

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test'
+import { CONSENTED, openApp, routeNames } from './support'
+
+// A restart's network, read from the page's own resource timings: the code of the next pages is on
+// its way before it is needed. The demo build's source maps tell which script holds which page.
+
+interface Loaded {
+  url: string
+  start: number
+  end: number
+}
+
+const loadedResources = (page: Page): Promise<Loaded[]> =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming
+      return { url: timing.name, start: timing.startTime, end: timing.responseEnd }
+    }),
+  )
+
+/** The scripts the page loaded that hold a source module matching `source`. */
+async function scriptsHolding(page: Page, source: RegExp): Promise<Loaded[]> {
+  const scripts = (await loadedResources(page)).filter((entry) => /\/assets\/[^/]+\.js$/.test(new URL(entry.url).pathname))
+  const holding: Loaded[] = []
+  for (const script of scripts) {
+    const map = await page.request.get(`${script.url}.map`)
+    // A script without a map (the preview server answers index.html for it) holds no page.
+    const isMap = map.ok() && (map.headers()['content-type'] ?? '').includes('json')
+    const sources = isMap ? ((await map.json()) as { sources: string[] }).sources : []
+    if (sources.some((name) => source.test(name))) holding.push(script)
+  }
+  return holding
+}
+
+test('on a restart the welcome page comes with the first script, and "/main" is fetched before the preload ends', async ({ page }) => {
+  await openApp(page, { storage: CONSENTED, backendLatencyMs: 150 })
+  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+
+  const loaded = await loadedResources(page)
+  const initialUrl = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src)
+  const initialScript = loaded.find((entry) => entry.url === initialUrl)
+  const lastPreloadAnswer = loaded.find((entry) => /\/business\/newsInfo\/app\/type$/.test(entry.url))
+  const [welcome] = await scriptsHolding(page, /\/WelcomePage\.tsx$/)
+  const [main] = await scriptsHolding(page, /\/MainPage\.tsx$/)
+  expect([initialScript, lastPreloadAnswer, welcome, main].every(Boolean)).toBe(true)
+  // Side by side with the initial script, not after it has run.
+  expect(welcome!.start).toBeLessThan(initialScript!.end)
+  expect(main!.start).toBeLessThan(lastPreloadAnswer!.end)
+})
+
+test('once "/main" shows, the pages its tabs lead to are fetched while the browser is idle, and none opens', async ({ page }) => {
+  await openApp(page, { storage: CONSENTED })
+  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  await expect.poll(async () => (await scriptsHolding(page, /\/HospitalListPage\.tsx$/)).length, { timeout: 5000 }).toBe(1)
+  expect(await routeNames(page)).toEqual(['/main'])
+})

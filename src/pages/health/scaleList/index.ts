@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { ScaleListLogic } from './scaleListLogic'
+import { ScaleListPage } from './ScaleListPage'
+
+export const scaleListModule = pageModule({ page: ScaleListPage, logic: ScaleListLogic, create: () => new ScaleListLogic() })

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { MessageLogic } from './messageLogic'
+import { MessagePage } from './MessagePage'
+
+export const messageModule = pageModule({ page: MessagePage, logic: MessageLogic, create: () => new MessageLogic() })

@@ -4,18 +4,16 @@ import { PermissionType } from '../../app/permissions/permissionType'
 import { listenAppEvents, postAppEvent } from '../../app/events/eventBus'
 import { AppNavigator } from '../../app/navigation/navigator'
 import { setAppNavigator } from '../../app/navigation/appNavigator'
-import { NavigatorView } from '../../app/navigation/NavigatorView'
-import type { FakePlatform } from '../../app/platform/fakes'
+import type { FakePlatform, FakePlatformOptions } from '../../app/platform/fakes'
 import { registry } from '../../app/registry'
-import { AppRouteObserver } from '../../app/routes/appRouteObserver'
 import type { AnyRouteCall } from '../../app/routes/routeArguments'
 import { lookupRoute, unknownRoute } from '../../app/routes/routeTable'
 import { GlobalStateService } from '../../app/services/globalStateService'
 import { mainTabs } from '../../app/services/mainTabService'
 import { UserSessionService } from '../../app/services/userSessionService'
 import { storageGetBool, storageGetString } from '../../app/storage/storageService'
-import { OverlayHost } from '../../ui/overlay/OverlayHost'
 import { startedRun } from '../../test/harness'
+import { startPageRun } from '../../test/pageRun'
 import { PRIVACY_DIALOG_ROUTE } from '../login/privacyConsent/showPrivacyConsentDialog'
 import { AFTER_DIALOG_MS } from './initial/initialLogic'
 import { MainLogic } from './main/mainLogic'
@@ -25,13 +23,22 @@ import { Routes } from '../../app/routes/routeNames'
 
 let fake: FakePlatform
 let navigator: AppNavigator<AnyRouteCall>
-let observer: AppRouteObserver
 
-async function start(options: Parameters<typeof startedRun>[0] = {}) {
+/** The app's table on a navigator of its own, nothing drawn: for the logics tried by themselves. */
+async function start(options: FakePlatformOptions = {}) {
   fake = await startedRun(options)
-  observer = new AppRouteObserver()
-  navigator = new AppNavigator({ lookup: lookupRoute, unknownRoute, observers: [observer], onExit: () => undefined })
+  navigator = new AppNavigator({ lookup: lookupRoute, unknownRoute, observers: [], onExit: () => undefined })
   setAppNavigator(navigator)
+}
+
+/** The app's frame drawn, with `name` opened in it. */
+async function openPage(name: typeof Routes.initial | typeof Routes.main, options: FakePlatformOptions = {}) {
+  const run = await startPageRun({ fake: options })
+  fake = run.fake
+  navigator = run.navigator
+  void run.navigator.push(name)
+  await settle()
+  return run
 }
 
 const settle = () => act(() => navigator.settled())
@@ -42,15 +49,8 @@ afterEach(() => vi.useRealTimers())
 describe('first launch: the privacy consent', () => {
   beforeEach(() => vi.useFakeTimers())
 
-  async function openInitial(options: Parameters<typeof startedRun>[0] = {}) {
-    await start(options)
-    render(
-      <>
-        <NavigatorView navigator={navigator} />
-        <OverlayHost />
-      </>,
-    )
-    void navigator.push(Routes.initial)
+  async function openInitial(options: FakePlatformOptions = {}) {
+    await openPage(Routes.initial, options)
     for (let waited = 0; waited < 100 && !names().includes(PRIVACY_DIALOG_ROUTE); waited++) {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1)
@@ -62,7 +62,7 @@ describe('first launch: the privacy consent', () => {
   it('shows the dialog as its named route over the welcome artwork; the back key does nothing', async () => {
     await openInitial()
     expect(names()).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
-    expect(observer.stack).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
+    expect(fake.callsOf('analytics', 'pageStart').map((c) => c.args[0])).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
     navigator.handleBackPressed()
     await settle()
     expect(names()).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
@@ -249,15 +249,8 @@ describe('main tab shell', () => {
   })
 
   it('switches tabs with the bar, closes the keyboard, and keeps every tab page mounted', async () => {
-    await start()
-    render(
-      <>
-        <input aria-label="field" />
-        <NavigatorView navigator={navigator} />
-      </>,
-    )
-    void navigator.push(Routes.main)
-    await settle()
+    render(<input aria-label="field" />)
+    await openPage(Routes.main)
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50))
     })
@@ -280,15 +273,7 @@ describe('main tab shell', () => {
 
   it('turns the back key away with "再点一次退出" and exits on a second press within 2.5 s', async () => {
     vi.useFakeTimers({ now: 0, toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-    await start()
-    render(
-      <>
-        <NavigatorView navigator={navigator} />
-        <OverlayHost />
-      </>,
-    )
-    void navigator.push(Routes.main)
-    await settle()
+    await openPage(Routes.main)
     navigator.handleBackPressed()
     await settle()
     expect(screen.getByRole('status')).toHaveTextContent('再点一次退出')

@@ -94,7 +94,7 @@ export class HospitalHomeLogic extends Lifecycle {
       deptName: child.deptName ?? undefined,
       hosNa: detail?.hosNa ?? undefined,
       areaId: this.currentCampus?.areaId ?? undefined,
-    } as never)
+    })
   }
 
   navigateToCampus(): void {

@@ -1,0 +1,51 @@
+import { appNavigator } from '../../../app/navigation/appNavigator'
+import { Routes } from '../../../app/routes/routeNames'
+
+// The app's one payment page serves three kinds of order, told apart by `busiType`.
+
+/** "1" a registration, "2" an outpatient bill, "3" an inpatient prepayment. */
+export type PaymentBusiType = '1' | '2' | '3'
+
+/** What the payment page is opened with. */
+export interface PaymentArgs {
+  /** The amount in 1/10000 yuan, as the order gives it; sent unchanged. */
+  totalFee: string
+  hosNa: string
+  hospitalCode: string
+  /** The order's business id: a lock's order number, the joined recipe ids, an inpatient number. */
+  busiIds: string
+  /** The registration's order id; empty for bills and prepayments. */
+  orderId: string
+  busiType: PaymentBusiType
+  /** The page title and the order type row. */
+  busiName: string
+  /** Time left to pay a registration's lock; the other kinds have no lock. */
+  myMilliSeconds: number
+}
+
+/** What a result page shows: the order id, the amount already in yuan, and the kind of order. */
+export interface PaymentResultArgs {
+  orderId: string
+  fee: string
+  busiType: PaymentBusiType
+}
+
+interface PaymentKind {
+  /** Only a registration holds a locked source, with its time to pay. */
+  readonly locksSource: boolean
+  readonly successText: string
+  /** Opens the records where the user finds a payment whose result is not yet known (the outpatient page on its paid tab). */
+  readonly openRecords: () => void
+  /** "完成" on the success page opens the records over the main page; otherwise it returns to the main page. */
+  readonly doneOpensRecords: boolean
+}
+
+export const PAYMENT_KINDS: Readonly<Record<PaymentBusiType, PaymentKind>> = {
+  '1': { locksSource: true, successText: '挂号成功', openRecords: () => void appNavigator().push(Routes.registrationRecordList), doneOpensRecords: true },
+  '2': { locksSource: false, successText: '缴费成功', openRecords: () => void appNavigator().push(Routes.outpatientPay, { tab: 1 }), doneOpensRecords: false },
+  '3': { locksSource: false, successText: '充值成功', openRecords: () => void appNavigator().push(Routes.hospitalPrepayList), doneOpensRecords: false },
+}
+
+export function isPaymentBusiType(value: unknown): value is PaymentBusiType {
+  return typeof value === 'string' && Object.hasOwn(PAYMENT_KINDS, value)
+}

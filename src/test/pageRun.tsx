@@ -9,6 +9,7 @@ import type { FakePlatform, FakePlatformOptions } from '../app/platform/fakes'
 import { AppRoot } from '../app/root/AppRoot'
 import type { RouteCall } from '../app/routes/routeArguments'
 import { userSession } from '../app/services/userSessionService'
+import { LoginResponseEntity } from '../model'
 import { requestsSettled } from '../net/testing/netTesting'
 import { demo } from '../../mock/state'
 import { startedRun } from './harness'
@@ -44,8 +45,10 @@ export async function startPageRun({ signedInAs, fake: options = {} }: PageRunOp
   const fake = await startedRun(options)
   await analyticsBridge().init('key', 'prod')
   if (signedInAs !== undefined) {
-    await userSession().loginSucceeded(demo().issueToken(demo().accountOfPhone(signedInAs)))
-    // The login refreshes the current card without waiting; it lands before the test begins.
+    // The login's answer as the demo backend gives it, taken the way a login page takes it: the
+    // profile is fetched, then the current card (without waiting; it lands before the test begins).
+    const token = demo().issueToken(demo().accountOfPhone(signedInAs))
+    await userSession().applyLoginResponse(LoginResponseEntity.fromJson({ status: 1, token }))
     await requestsSettled()
   }
   render(<AppRoot openInitial={false} />)

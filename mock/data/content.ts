@@ -121,14 +121,14 @@ export const NEWS_TYPES = [
   status: '0',
 }))
 
-const NEWS_TEXTS: readonly { title: string; type: string; top: string; body: string }[] = [
+const NEWS_TEXTS: readonly { title: string; type: string; top: string; body: string; link?: string }[] = [
   { title: '我市启动2024年秋冬季流感疫苗接种工作', type: '1', top: '1', body: '全市120个接种点同步开放，60岁以上老人可免费接种。' },
   { title: '澄川市电子健康卡实现全市二级以上医院全覆盖', type: '1', top: '1', body: '市民凭电子健康卡即可完成挂号、缴费、取报告等全流程服务。' },
   { title: '秋季腹泻高发，家长要注意这几点', type: '2', top: '2', body: '轮状病毒是婴幼儿秋季腹泻的主要病原，注意手卫生和补液。' },
   { title: '高血压患者冬季如何平稳控压', type: '2', top: '2', body: '气温骤降时血压易波动，应坚持规律服药、监测血压。' },
   { title: '关于调整部分医院门诊时间的公告', type: '3', top: '2', body: '自11月1日起，部分医院下午门诊时间调整为14:00-17:30。' },
   { title: '世界糖尿病日：控糖从合理膳食开始', type: '2', top: '2', body: '主食粗细搭配、控制总热量，每周至少150分钟中等强度运动。' },
-  { title: '我市新增3家互联网医院', type: '1', top: '2', body: '市民足不出户即可在线复诊、续方，药品可配送到家。' },
+  { title: '我市新增3家互联网医院', type: '1', top: '2', body: '', link: 'https://www.jkcc.demo/news/internet-hospitals' },
   { title: '春节期间各医院门诊安排', type: '3', top: '2', body: '春节期间各医院急诊24小时开放，普通门诊按排班表开放。' },
   { title: '儿童近视防控，从每天户外两小时开始', type: '2', top: '2', body: '保证每天日间户外活动2小时，减少连续近距离用眼。' },
   { title: '澄川市卫生健康委员会2024年度工作要点', type: '1', top: '2', body: '聚焦基层医疗服务能力提升和智慧医疗建设。' },
@@ -147,8 +147,9 @@ export const NEWS = NEWS_TEXTS.map((news, index) => ({
   newsImg: picture(`news-${(index % 4) + 1}`),
   toppingType: news.top,
   newsType: news.type,
-  contentType: '2',
-  contentId: `ct-news-${index + 1}`,
+  // A news of a web page carries its address as the content id.
+  contentType: news.link === undefined ? '2' : '1',
+  contentId: news.link ?? `ct-news-${index + 1}`,
   content: null,
   createdBy: '市卫健委',
   createdTime: `${daysAgo(index * 3)} 09:30:00`,
@@ -156,10 +157,13 @@ export const NEWS = NEWS_TEXTS.map((news, index) => ({
   updatedTime: `${daysAgo(index * 3)} 09:30:00`,
 }))
 
-/** Rich-text contents by id: news and messages share the content path. */
+/** Rich-text contents by id: news and messages share the content path. The editor writes its pictures under "/dev-api". */
 export function contentText(id: string): string | undefined {
-  const news = NEWS.find((row) => row.contentId === id)
-  if (news !== undefined) return `<h3>${news.newsTitle}</h3><p>${NEWS_TEXTS[NEWS.indexOf(news)]!.body}</p><p>（来源：澄川市卫生健康委员会）</p>`
+  const index = NEWS.findIndex((row) => row.contentId === id)
+  if (index >= 0) {
+    const news = NEWS_TEXTS[index]!
+    return `<h3>${news.title}</h3><p><img src="/dev-api/${picture(`news-${(index % 4) + 1}`)}" alt=""></p><p>${news.body}</p><p>（来源：澄川市卫生健康委员会）</p>`
+  }
   return MESSAGE_CONTENTS[id]
 }
 
@@ -282,8 +286,9 @@ export function hospitalArticles(hospitalCode: string, hosNa: string) {
   }))
 }
 
-/** Skill-examination results by admission number. */
+/** Skill-examination results by admission number, each of the account with that phone. */
 export const SKILL_SCORES = [
-  { admissionNo: '202401001', name: '林思琪', idCardNo: '3613**********1026', examType: '护士执业资格考试', result: '合格' },
-  { admissionNo: '202401002', name: '黄志强', idCardNo: '3613**********2317', examType: '临床执业助理医师实践技能考试', result: '不合格' },
+  { phone: '13905961234', admissionNo: '202401001', examType: '健康管理师职业技能考核', result: '86分（合格）' },
+  { phone: '13905961234', admissionNo: '202402017', examType: '公共场所卫生知识培训考核', result: '92分（合格）' },
+  { phone: '13800000001', admissionNo: '202401002', examType: '临床执业助理医师实践技能考试', result: '不合格' },
 ].map((row, index) => ({ id: `sk${index + 1}`, createdBy: 'admin', createdTime: '2024-04-10 09:00:00', updatedBy: 'admin', updatedTime: '2024-04-10 09:00:00', ...row }))

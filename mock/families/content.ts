@@ -1,5 +1,5 @@
 import { AGREEMENTS, BANNERS, CONVENIENCE_TILES, INQUIRY_ENTRANCES, NEWS, NEWS_TYPES, PAGE_LINKS, SKILL_SCORES, SURVEYS, SYSTEM_CONFIG, agreementEntity, contentEntity, contentText } from '../data/content'
-import { daysAgo } from '../data/time'
+import { daysAgo, daysAhead } from '../data/time'
 import { signedIn } from '../http/auth'
 import { fail, ok, okRows, pageOf } from '../http/envelopes'
 import { integerOf, jsonBody, mainRoute, textOf } from '../http/routes'
@@ -8,11 +8,33 @@ import type { DemoAccount } from '../state'
 // Home, health and info content: agreements, page links, questionnaires, banners, service tiles,
 // the display configuration, news and contents, scale records, skill scores, online-inquiry entries.
 
-const SCALES = [
-  { name: '焦虑自评量表（SAS）', result: '无焦虑', score: 38 },
-  { name: '抑郁自评量表（SDS）', result: '轻度抑郁', score: 55 },
-  { name: '糖尿病风险评估', result: '低风险', score: 12 },
+interface DemoScale {
+  readonly name: string
+  readonly result: string
+  readonly items: readonly (readonly [string, number])[]
+  /** The doctor's reading, when a doctor has looked at the answers. */
+  readonly manual?: { readonly result: string; readonly items: readonly (readonly [string, number])[] }
+  /** "0" while the analysis runs. */
+  readonly status: string
+  readonly healthLevel: string | null
+  readonly nextVisitDate: string | null
+}
+
+const SCALES: readonly DemoScale[] = [
+  { name: '焦虑自评量表（SAS）', result: '无焦虑', items: [['情绪与紧张', 14], ['躯体症状', 12], ['睡眠状况', 12]], status: '1', healthLevel: '1', nextVisitDate: daysAhead(30) },
+  {
+    name: '抑郁自评量表（SDS）',
+    result: '轻度抑郁',
+    items: [['情绪低落', 18], ['兴趣减退', 20], ['睡眠与食欲', 17]],
+    manual: { result: '轻度抑郁，建议心理门诊随访', items: [['情绪低落', 19], ['兴趣减退', 21], ['睡眠与食欲', 17], ['医生评估', 5]] },
+    status: '1',
+    healthLevel: '2',
+    nextVisitDate: daysAhead(14),
+  },
+  { name: '糖尿病风险评估', result: '', items: [], status: '0', healthLevel: null, nextVisitDate: null },
 ]
+
+const scoreJson = (items: readonly (readonly [string, number])[]): string => JSON.stringify(items.map(([name, value]) => ({ name, value })))
 
 function scaleRecords(account: DemoAccount) {
   const holder = account.cards[0]
@@ -28,19 +50,19 @@ function scaleRecords(account: DemoAccount) {
     idNumber: holder.cdIdNum,
     sex: holder.cdGender,
     age: 39,
-    status: '1',
+    status: scale.status,
     analysisResultSys: scale.result,
-    analysisResultManual: '',
-    resultDescriptionSys: `您的${scale.name}得分为${scale.score}分，结果：${scale.result}。`,
-    resultDescriptionManual: '',
-    scoreSysDetail: JSON.stringify([{ question: 1, score: 2 }, { question: 2, score: 3 }]),
-    scoreManualDetail: '[]',
+    analysisResultManual: scale.manual?.result ?? null,
+    resultDescriptionSys: scale.status === '0' ? '' : `您的${scale.name}总分为${scale.items.reduce((sum, [, value]) => sum + value, 0)}分，结果：${scale.result}。`,
+    resultDescriptionManual: scale.manual === undefined ? null : '近两周情绪偏低，睡眠尚可，请保持规律作息，必要时到心理门诊就诊。',
+    scoreSysDetail: scoreJson(scale.items),
+    scoreManualDetail: scoreJson(scale.manual?.items ?? []),
     disease: null,
     patientId: holder.id,
     patientName: holder.cdNa,
-    healthLevel: null,
+    healthLevel: scale.healthLevel,
     docAdvise: null,
-    nextVisitDate: null,
+    nextVisitDate: scale.nextVisitDate,
     analysisBy: null,
     createBy: 'app',
     createTime: `${daysAgo(index * 10 + 2)} 20:10:00`,
@@ -72,6 +94,15 @@ function scaleRecords(account: DemoAccount) {
       remark: null,
     },
   }))
+}
+
+/** The account's own result of an admission number, with the account's name and masked ID number. */
+function ownSkillScore(account: DemoAccount, admissionNo: string) {
+  const score = SKILL_SCORES.find((row) => row.admissionNo === admissionNo && row.phone === account.phone)
+  if (score === undefined) return undefined
+  const { phone: _phone, ...row } = score
+  const id = account.idCardNum
+  return { ...row, name: account.realName, idCardNo: id.length >= 18 ? `${id.slice(0, 4)}**********${id.slice(14)}` : '' }
 }
 
 export const contentHandlers = [
@@ -124,9 +155,9 @@ export const contentHandlers = [
     return okRows(pageOf(rows, integerOf(url.searchParams.get('pageNum'), 1), integerOf(url.searchParams.get('pageSize'), 10)), rows.length)
   })),
 
-  mainRoute('post', '/business/examResult/detail', signedIn(async ({ request }) => {
-    const admissionNo = textOf((await jsonBody(request)).admissionNo).trim()
-    const score = SKILL_SCORES.find((row) => row.admissionNo === admissionNo)
+  // Only the signed-in account's own results answer: another person's admission number finds nothing.
+  mainRoute('post', '/business/examResult/detail', signedIn(async ({ request }, account) => {
+    const score = ownSkillScore(account, textOf((await jsonBody(request)).admissionNo).trim())
     return score === undefined ? fail('未查询到该准考证号的成绩') : ok(score)
   })),
 

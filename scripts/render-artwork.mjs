@@ -8,12 +8,16 @@ import { execFileSync } from 'node:child_process'
 
 const TAB_ICONS = ['tab_ic_shouye', 'tab_ic_jiankang', 'tab_ic_zixun', 'head_ic_wode'].flatMap((name) => [name, `${name}_h`])
 
-/** source in art/, target in src/assets/img/, raster scale (pixels per design unit) */
+/**
+ * source in art/, target in src/assets/img/, raster scale (pixels per design unit). The welcome
+ * artwork is rasterised at 2x: sharp on the phones' screens at half the bytes of 3x. The tab icons
+ * stay vector, a few hundred bytes each in the "/main" code.
+ */
 const PICTURES = [
-  { source: 'welcome/center.svg', target: 'welcome/center.webp', scale: 3 },
-  { source: 'welcome/title.svg', target: 'welcome/title.webp', scale: 3 },
+  { source: 'welcome/center.svg', target: 'welcome/center.webp', scale: 2 },
+  { source: 'welcome/title.svg', target: 'welcome/title.webp', scale: 2 },
   { source: 'index/logo.svg', target: 'index/logo.svg' },
-  ...TAB_ICONS.map((name) => ({ source: `index/${name}.svg`, target: `index/${name}.png`, scale: 3 })),
+  ...TAB_ICONS.map((name) => ({ source: `index/${name}.svg`, target: `index/${name}.svg` })),
 ]
 
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim()

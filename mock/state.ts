@@ -1,54 +1,17 @@
-import { nowText, daysAgo, daysAhead } from './data/time'
 import { SEED_ACCOUNTS, identityNumber, newAccountSeed, type DemoAccountSeed, type DemoCardHolder } from './data/people'
-import { UNPAID_AT_START, visitsOf } from './data/clinic'
-import { emptyGatewayRecords, seededGatewayRecords, type GatewayRecords } from './data/orukRecords'
 
-// What the demo backend remembers for one browser session (or one unit test): accounts and their
-// tokens, cards, registrations, paid bills, prepayments, messages and addresses, and what the
-// internet-hospital gateway keeps of each account. A reload of the page, or `resetDemoBackend`,
-// starts again from the seeds.
+// What the demo backend remembers for one browser session (or one unit test) that every family
+// reads: the accounts with their family's cards, their bearer tokens and the session's serial
+// numbers. Everything else is a family's own slice (mock/slices/), made from its seeds the first
+// time the family reads it in a session. A reload of the page, or `resetDemoBackend`, starts again
+// from the seeds.
 
 export type DemoCard = Record<string, unknown> & { readonly id: string; readonly cdNa: string; readonly cdIdNum: string; readonly cdGender: string; readonly cdBirthday: string }
 
-export interface DemoRegistration {
-  readonly orderNo: string
-  readonly orderId: string
-  readonly cardId: string
-  readonly hospitalCode: string
-  readonly areaId: string
-  readonly regId: string
-  readonly regDate: string
-  readonly phaseId: string
-  readonly phaseDesc: string
-  readonly typeId: string
-  readonly typeName: string
-  readonly deptId: string
-  readonly deptName: string
-  readonly doctId: string
-  readonly doctName: string
-  readonly rankName: string
-  readonly fee: string
-  readonly orderTime: string
-  /** "1" cancelled, "2" locked and unpaid, "3" paid and past, "4" paid and refundable, "5" refunded. */
-  busiStatus: string
-  /** "1" cancelled, "2" booked, "3" paying, "5" refunded. */
-  orderStatus: string
-  payTime: string
-}
-
-export interface DemoMessage {
-  readonly id: string
-  readonly msgType: string
-  readonly msgTitle: string
-  readonly msgContentId: string
-  readonly createdTime: string
-  isRead: boolean
-}
-
-export type DemoAddress = Record<string, unknown> & { readonly id: string }
-
 export interface DemoAccount {
   readonly id: number
+  /** What the account was made from; the slices seed their part of it by it. */
+  readonly seed: DemoAccountSeed
   phone: string
   nickName: string
   avatar: string
@@ -57,18 +20,6 @@ export interface DemoAccount {
   isIdentification: boolean
   wechatCode: string | null
   cards: DemoCard[]
-  registrations: DemoRegistration[]
-  messages: DemoMessage[]
-  addresses: DemoAddress[]
-  /** Recipe ids of outpatient bills paid; the first visits' bills of each card start unpaid. */
-  readonly paidRecipes: Set<string>
-  /** Prepaid sums by inpatient number, in 1/10000 yuan. */
-  readonly prepaid: Map<string, number>
-}
-
-export interface PendingCode {
-  readonly phone: string
-  readonly code: string
 }
 
 function maskName(name: string): string {
@@ -128,33 +79,17 @@ function cardOf(accountId: number, holder: DemoCardHolder, index: number): DemoC
   }
 }
 
-const SEED_MESSAGES: readonly Omit<DemoMessage, 'id' | 'createdTime'>[] = [
-  { msgType: '2', msgTitle: '预约成功提醒', msgContentId: 'ct-msg-1', isRead: false },
-  { msgType: '2', msgTitle: '检验报告已出', msgContentId: 'ct-msg-2', isRead: false },
-  { msgType: '1', msgTitle: '健康澄川App升级通知', msgContentId: 'ct-msg-3', isRead: true },
-  { msgType: '3', msgTitle: '冬季心脑血管疾病预防', msgContentId: 'ct-msg-4', isRead: true },
-]
-
 export class DemoState {
   readonly accounts: DemoAccount[] = []
   /** Bearer tokens of signed-in accounts. */
   readonly tokens = new Map<string, DemoAccount>()
-  /** Tokens of WeChat logins whose WeChat account has no phone yet, by token: the WeChat code. */
-  readonly bindingTokens = new Map<string, string>()
-  /** SMS codes sent, by message id. */
-  readonly codes = new Map<string, PendingCode>()
-  /** Sources taken by locks of this session, by source id. */
-  readonly taken = new Map<string, number>()
   private serial = 1
-  /** The gateway's records of each account, made on the account's first gateway request. */
-  private readonly gateway = new Map<DemoAccount, GatewayRecords>()
   /** The seeded account whose family has a history on both backends. */
-  private readonly historyHolder: DemoAccount
+  readonly historyHolder: DemoAccount
 
   constructor() {
     for (const seed of SEED_ACCOUNTS) this.createAccount(seed)
     this.historyHolder = this.accounts[0]!
-    this.seedHistory(this.historyHolder)
   }
 
   nextSerial(): number {
@@ -165,6 +100,7 @@ export class DemoState {
     const id = 1000 + this.accounts.length + 1
     const account: DemoAccount = {
       id,
+      seed,
       phone: seed.phone,
       nickName: seed.nickName,
       avatar: '',
@@ -173,11 +109,6 @@ export class DemoState {
       isIdentification: seed.isIdentification,
       wechatCode: seed.wechatCode,
       cards: seed.holders.map((holder, index) => cardOf(id, holder, index)),
-      registrations: [],
-      messages: seed.holders.length === 0 ? [] : SEED_MESSAGES.map((m, index) => ({ ...m, id: `${id}-m${index + 1}`, createdTime: `${daysAgo(index)} 08:3${index}:00` })),
-      addresses: [],
-      paidRecipes: new Set(),
-      prepaid: new Map(),
     }
     account.idCardNum = account.cards.find((card) => card.cdRelation === '0')?.cdIdNum ?? ''
     this.accounts.push(account)
@@ -210,61 +141,10 @@ export class DemoState {
     return account
   }
 
+  /** The account is gone, and with it every slice's part of it (a new account of the phone starts afresh). */
   removeAccount(account: DemoAccount): void {
     this.accounts.splice(this.accounts.indexOf(account), 1)
     for (const [token, holder] of this.tokens) if (holder === account) this.tokens.delete(token)
-    this.gateway.delete(account)
-  }
-
-  /** What the internet-hospital gateway keeps of the account. */
-  gatewayOf(account: DemoAccount): GatewayRecords {
-    let records = this.gateway.get(account)
-    if (records === undefined) {
-      records = account === this.historyHolder ? seededGatewayRecords(account, () => this.nextSerial()) : emptyGatewayRecords()
-      this.gateway.set(account, records)
-    }
-    return records
-  }
-
-  /** Whether an outpatient bill still waits to be paid. */
-  isUnpaid(account: DemoAccount, cardId: string, hospitalCode: string, recipeId: string): boolean {
-    if (account.paidRecipes.has(recipeId)) return false
-    const visits = visitsOf(cardId, hospitalCode)
-    return visits.slice(0, UNPAID_AT_START).some((visit) => visit.bills.some((bill) => bill.recipeId === recipeId))
-  }
-
-  private seedHistory(account: DemoAccount): void {
-    const card = account.cards[0]!
-    const base = { cardId: card.id, hospitalCode: 'CC0001', areaId: '01', typeId: '1', typeName: '专家门诊', rankName: '主任医师', fee: '500000' }
-    // Newest first, as the record list shows them.
-    const records: DemoRegistration[] = [
-      { ...base, orderNo: 'GH202400000102', orderId: 'OD202400000102', regId: 'CC0001101020120240102', regDate: daysAhead(3), phaseId: '2', phaseDesc: '下午 14:00-17:30', deptId: '10102', deptName: '呼吸与危重症医学科', doctId: '1010201', doctName: '林志明', orderTime: `${daysAgo(1)} 09:02:11`, busiStatus: '4', orderStatus: '2', payTime: `${daysAgo(1)} 09:03:40` },
-      { ...base, orderNo: 'GH202400000101', orderId: 'OD202400000101', regId: 'CC0001101010120240101', regDate: daysAgo(9), phaseId: '1', phaseDesc: '上午 08:00-12:00', deptId: '10101', deptName: '心血管内科', doctId: '1010101', doctName: '陈建华', orderTime: `${daysAgo(12)} 20:15:32`, busiStatus: '3', orderStatus: '2', payTime: `${daysAgo(12)} 20:16:05` },
-      { ...base, orderNo: 'GH202400000103', orderId: 'OD202400000103', regId: 'CC0001103010120240103', regDate: daysAgo(20), phaseId: '1', phaseDesc: '上午 08:00-12:00', deptId: '10301', deptName: '妇科', doctId: '1030101', doctName: '黄秀英', orderTime: `${daysAgo(22)} 12:40:00`, busiStatus: '1', orderStatus: '1', payTime: '' },
-    ]
-    account.registrations.push(...records)
-    account.addresses.push({
-      createBy: null,
-      createTime: null,
-      updateBy: null,
-      updateTime: null,
-      remark: null,
-      id: 'addr-1',
-      userId: account.id,
-      name: '林建华',
-      phoneNum: account.phone,
-      locationAddress: '青崖省澄川市砚湾区',
-      locationName: '滨海路18号滨海花园3号楼1202',
-      latitude: '0.001',
-      longitude: '0.001',
-      addressFull: '滨海路18号滨海花园3号楼1202',
-      addressType: '1',
-      isDefault: true,
-      createdBy: null,
-      createdTime: nowText(),
-      updatedBy: null,
-      updatedTime: nowText(),
-    })
   }
 }
 
@@ -277,4 +157,35 @@ export function demo(): DemoState {
 /** Forgets the session: seeds only, as after a page reload. */
 export function resetDemoBackend(): void {
   state = new DemoState()
+}
+
+/**
+ * A family's slice of the session's state: `create` makes it from the family's seeds the first
+ * time it is read in a session; a reset makes the next read start again.
+ */
+export function demoSlice<T>(create: (state: DemoState) => T): () => T {
+  const made = new WeakMap<DemoState, T>()
+  return () => {
+    const current = demo()
+    let slice = made.get(current)
+    if (slice === undefined) {
+      slice = create(current)
+      made.set(current, slice)
+    }
+    return slice
+  }
+}
+
+/** A family's part of each account, made by `create` on the account's first read in a session. */
+export function accountSlice<T>(create: (account: DemoAccount, state: DemoState) => T): (account: DemoAccount) => T {
+  const byAccount = demoSlice(() => new WeakMap<DemoAccount, T>())
+  return (account) => {
+    const parts = byAccount()
+    let part = parts.get(account)
+    if (part === undefined) {
+      part = create(account, demo())
+      parts.set(account, part)
+    }
+    return part
+  }
 }

@@ -4,6 +4,7 @@ import { DEMO_SMS_CODE, wechatUserOf } from '../data/people'
 import { signedIn } from '../http/auth'
 import { fail, ok, okPlain } from '../http/envelopes'
 import { jsonBody, mainRoute, textOf } from '../http/routes'
+import { signInState } from '../slices/account'
 import { demo, type DemoAccount } from '../state'
 
 // Login and account: SMS codes (every phone receives the demo code 1234), SMS and WeChat login,
@@ -26,15 +27,15 @@ function profileOf(account: DemoAccount) {
 
 function sendCode(phone: string): Response {
   const msgId = `msg-${demo().nextSerial()}-${Date.now()}`
-  demo().codes.set(msgId, { phone, code: DEMO_SMS_CODE })
+  signInState().codes.set(msgId, { phone, code: DEMO_SMS_CODE })
   return ok({ code: 'OK', phoneNum: `${phone.slice(0, 3)}****${phone.slice(7)}`, msgId }, '验证码已发送')
 }
 
 /** Checks a typed code against the code sent for that message; the code is used up. */
 function checkCode(msgId: string, code: string, phone: string | null): boolean {
-  const pending = demo().codes.get(msgId)
+  const pending = signInState().codes.get(msgId)
   if (pending === undefined || pending.code !== code || (phone !== null && pending.phone !== phone)) return false
-  demo().codes.delete(msgId)
+  signInState().codes.delete(msgId)
   return true
 }
 
@@ -67,7 +68,7 @@ export const accountHandlers = [
     if (account !== undefined) return loginAnswer(account)
     // A WeChat account without a phone: its token only serves to bind one.
     const token = `demo-binding-${demo().nextSerial()}`
-    demo().bindingTokens.set(token, wechatUser)
+    signInState().bindingTokens.set(token, wechatUser)
     return ok({ status: 0, token }, '请绑定手机号')
   }),
 
@@ -83,14 +84,14 @@ export const accountHandlers = [
 
   mainRoute('post', '/user/sms/bindPhone/app/:phone', ({ request, params }) => {
     const header = request.headers.get('Authorization') ?? ''
-    const wechatCode = demo().bindingTokens.get(header.slice('Bearer '.length))
+    const wechatCode = signInState().bindingTokens.get(header.slice('Bearer '.length))
     const phone = params.phone ?? ''
     if (wechatCode === undefined) return demo().accountOf(request) === undefined ? fail('认证失败，无法访问系统资源', 401) : fail('该账号已绑定手机号')
     if (!PHONE.test(phone)) return fail('手机号码格式不正确')
     const account = demo().accountOfPhone(phone)
     account.wechatCode = wechatCode
     demo().tokens.set(header.slice('Bearer '.length), account)
-    demo().bindingTokens.delete(header.slice('Bearer '.length))
+    signInState().bindingTokens.delete(header.slice('Bearer '.length))
     return ok(true, '绑定成功')
   }),
 

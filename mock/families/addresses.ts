@@ -2,7 +2,8 @@ import { nowText } from '../data/time'
 import { signedIn } from '../http/auth'
 import { fail, okPlain, okRows } from '../http/envelopes'
 import { jsonBody, mainRoute, textOf } from '../http/routes'
-import { demo, type DemoAccount, type DemoAddress } from '../state'
+import { addressesOf, type DemoAddress } from '../slices/addresses'
+import { demo, type DemoAccount } from '../state'
 
 // The signed-in user's delivery addresses; one of them at most is the default.
 
@@ -31,37 +32,43 @@ function fieldsOf(body: Record<string, unknown>) {
 /** Keeps one default: the address just saved as default takes the mark from the others. */
 function keepOneDefault(account: DemoAccount, saved: DemoAddress): void {
   if (saved.isDefault !== true) return
-  account.addresses = account.addresses.map((address) => (address === saved ? address : { ...address, isDefault: false }))
+  const addresses = addressesOf(account)
+  addresses.forEach((address, index) => {
+    if (address !== saved) addresses[index] = { ...address, isDefault: false }
+  })
 }
 
 export const addressHandlers = [
-  mainRoute('get', '/business/deliveryAddressMgr/app/list', signedIn((_call, account) => okRows(account.addresses))),
+  mainRoute('get', '/business/deliveryAddressMgr/app/list', signedIn((_call, account) => okRows(addressesOf(account)))),
 
   mainRoute('post', '/business/deliveryAddressMgr/app', signedIn(async ({ request }, account) => {
     const body = await jsonBody(request)
     const problem = checked(body)
     if (problem !== null) return fail(problem)
     const address: DemoAddress = { createBy: null, createTime: null, updateBy: null, updateTime: null, remark: null, id: `addr-${demo().nextSerial()}`, userId: account.id, ...fieldsOf(body), createdBy: null, createdTime: nowText(), updatedBy: null, updatedTime: nowText() }
-    account.addresses.push(address)
+    addressesOf(account).push(address)
     keepOneDefault(account, address)
     return okPlain('新增成功')
   })),
 
   mainRoute('put', '/business/deliveryAddressMgr/app', signedIn(async ({ request }, account) => {
     const body = await jsonBody(request)
-    const index = account.addresses.findIndex((a) => a.id === textOf(body.id))
+    const addresses = addressesOf(account)
+    const index = addresses.findIndex((a) => a.id === textOf(body.id))
     if (index < 0) return fail('地址不存在')
     const problem = checked(body)
     if (problem !== null) return fail(problem)
-    const updated: DemoAddress = { ...account.addresses[index]!, ...fieldsOf(body), updatedTime: nowText() }
-    account.addresses[index] = updated
+    const updated: DemoAddress = { ...addresses[index]!, ...fieldsOf(body), updatedTime: nowText() }
+    addresses[index] = updated
     keepOneDefault(account, updated)
     return okPlain('修改成功')
   })),
 
   mainRoute('delete', '/business/deliveryAddressMgr/app/:id', signedIn(({ params }, account) => {
-    const before = account.addresses.length
-    account.addresses = account.addresses.filter((a) => a.id !== params.id)
-    return account.addresses.length === before ? fail('地址不存在') : okPlain('删除成功')
+    const addresses = addressesOf(account)
+    const index = addresses.findIndex((a) => a.id === params.id)
+    if (index < 0) return fail('地址不存在')
+    addresses.splice(index, 1)
+    return okPlain('删除成功')
   })),
 ]

@@ -4,7 +4,9 @@ import { nowText, withinDates } from '../data/time'
 import { ownCard, signedIn } from '../http/auth'
 import { fail, ok, okPlain, okRows, pageOf } from '../http/envelopes'
 import { integerOf, jsonBody, mainRoute, textOf } from '../http/routes'
-import { demo, type DemoAccount, type DemoRegistration } from '../state'
+import { registrationsOf, takenSources, type DemoRegistration } from '../slices/booking'
+import { isUnpaid, paymentsOf } from '../slices/clinic'
+import { demo, type DemoAccount } from '../state'
 
 // Health cards and the cycle of a registration: a locked source becomes an order that is paid,
 // cancelled or refunded. The payment also settles outpatient bills and inpatient prepayments.
@@ -57,13 +59,13 @@ function recordJson(record: DemoRegistration) {
 const VISIT_CODE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 function findRecord(account: DemoAccount, key: { orderId?: string; orderNo?: string }): DemoRegistration | undefined {
-  return account.registrations.find((r) => (key.orderId !== undefined && r.orderId === key.orderId) || (key.orderNo !== undefined && r.orderNo === key.orderNo))
+  return registrationsOf(account).find((r) => (key.orderId !== undefined && r.orderId === key.orderId) || (key.orderNo !== undefined && r.orderNo === key.orderNo))
 }
 
 /** Gives a source back when its lock ends. */
 function release(record: DemoRegistration): void {
-  const taken = demo().taken.get(record.regId) ?? 0
-  if (taken > 0) demo().taken.set(record.regId, taken - 1)
+  const taken = takenSources().get(record.regId) ?? 0
+  if (taken > 0) takenSources().set(record.regId, taken - 1)
 }
 
 function serialNumber(prefix: string): string {
@@ -87,8 +89,8 @@ function payRegistration(account: DemoAccount, orderId: string, cardId: string):
 function payBills(account: DemoAccount, busiIds: readonly string[], cardId: string, hospitalCode: string, payFee: string): Response {
   // The bill page joins the recipe ids of a visit with ", ".
   const recipeIds = busiIds.flatMap((ids) => ids.split(',').map((id) => id.trim())).filter((id) => id !== '')
-  if (recipeIds.length === 0 || !recipeIds.every((id) => demo().isUnpaid(account, cardId, hospitalCode, id))) return fail('缴费项目不存在或已缴费')
-  for (const id of recipeIds) account.paidRecipes.add(id)
+  if (recipeIds.length === 0 || !recipeIds.every((id) => isUnpaid(account, cardId, hospitalCode, id))) return fail('缴费项目不存在或已缴费')
+  for (const id of recipeIds) paymentsOf(account).paidRecipes.add(id)
   const orderId = serialNumber('MZ')
   return ok({ orderId, payFee, payInfo: payInfo(orderId) }, '下单成功')
 }
@@ -97,7 +99,7 @@ function prepay(account: DemoAccount, busiIds: readonly string[], payFee: string
   const amount = Number(payFee)
   const inPatientNo = busiIds[0] ?? ''
   if (inPatientNo === '' || !Number.isFinite(amount) || amount <= 0) return fail('预缴金额不正确')
-  account.prepaid.set(inPatientNo, (account.prepaid.get(inPatientNo) ?? 0) + amount)
+  paymentsOf(account).prepaid.set(inPatientNo, (paymentsOf(account).prepaid.get(inPatientNo) ?? 0) + amount)
   const orderId = serialNumber('YJ')
   return ok({ orderId, payFee, payInfo: payInfo(orderId) }, '下单成功')
 }
@@ -121,10 +123,10 @@ export const bookingHandlers = [
     const found = hospital === undefined ? undefined : findSource(hospital, textOf(body.regId))
     if (hospital === undefined || found === undefined) return fail('号源不存在，请重新选择')
     const { dept, doctor, source } = found
-    const taken = source.takenAtStart + (demo().taken.get(source.regId) ?? 0)
+    const taken = source.takenAtStart + (takenSources().get(source.regId) ?? 0)
     if (taken >= source.allCount) return fail('该时段号源已约满，请选择其他时段')
-    if (account.registrations.some((r) => r.regId === source.regId && r.cardId === card.id && (r.busiStatus === '2' || r.busiStatus === '4'))) return fail('该就诊人已预约此时段，请勿重复预约')
-    demo().taken.set(source.regId, (demo().taken.get(source.regId) ?? 0) + 1)
+    if (registrationsOf(account).some((r) => r.regId === source.regId && r.cardId === card.id && (r.busiStatus === '2' || r.busiStatus === '4'))) return fail('该就诊人已预约此时段，请勿重复预约')
+    takenSources().set(source.regId, (takenSources().get(source.regId) ?? 0) + 1)
     const record: DemoRegistration = {
       orderNo: serialNumber('GH'),
       orderId: serialNumber('OD'),
@@ -148,7 +150,7 @@ export const bookingHandlers = [
       orderStatus: '3',
       payTime: '',
     }
-    account.registrations.unshift(record)
+    registrationsOf(account).unshift(record)
     return ok({ extraMap: {}, orderNo: record.orderNo, totalFee: record.fee, payFee: record.fee, waitNo: '', takeType: '1', orderId: record.orderId }, '锁号成功')
   })),
 
@@ -197,7 +199,7 @@ export const bookingHandlers = [
     const body = await jsonBody(request)
     const cardId = textOf(body.cardId)
     const hospitalCode = textOf(body.hospitalCode)
-    const rows = account.registrations.filter(
+    const rows = registrationsOf(account).filter(
       (r) => r.cardId === cardId && (hospitalCode === '' || r.hospitalCode === hospitalCode) && withinDates(r.orderTime, textOf(body.startDate), textOf(body.endDate)),
     )
     return okRows(pageOf(rows, integerOf(body.pageNum, 1), integerOf(body.pageSize, 10)).map(recordJson), rows.length)

@@ -4,7 +4,8 @@ import { withinDates } from '../data/time'
 import { ownCard, signedIn } from '../http/auth'
 import { fail, ok, okRows, pageOf } from '../http/envelopes'
 import { integerOf, jsonBody, mainRoute, textOf } from '../http/routes'
-import { demo, type DemoAccount } from '../state'
+import { isUnpaid, paymentsOf } from '../slices/clinic'
+import type { DemoAccount } from '../state'
 
 // Outpatient bills, reports, the current stay and the discharge records of the user's own cards.
 
@@ -66,7 +67,7 @@ export const clinicHandlers = [
   mainRoute('post', '/business/hisClinic/app/listClinicPaymentRecord', cardQuery(({ account, body, card, hospitalCode }) => {
     const unpaidTab = textOf(body.queryType) === UNPAID_TAB
     const visits = visitsOf(card.id, hospitalCode).filter((visit) => withinDates(visit.visitDate, textOf(body.startDate), textOf(body.endDate)))
-    const unpaid = (visit: DemoVisit): boolean => visit.bills.some((bill) => demo().isUnpaid(account, card.id, hospitalCode, bill.recipeId))
+    const unpaid = (visit: DemoVisit): boolean => visit.bills.some((bill) => isUnpaid(account, card.id, hospitalCode, bill.recipeId))
     return ok(visits.filter((visit) => unpaid(visit) === unpaidTab).map((visit) => visitJson(visit, !unpaidTab)))
   })),
 
@@ -103,7 +104,7 @@ export const clinicHandlers = [
     // The first card of an account is in hospital at the first hospital; the others are not.
     if (card !== account.cards[0] || hospitalCode !== 'CC0001') return ok([])
     const stay = stayOf(card.id, hospitalCode, { name: card.cdNa, gender: card.cdGender, birthday: card.cdBirthday })
-    const prepaid = 3_000_000 + (account.prepaid.get(stay.inPatientNo) ?? 0)
+    const prepaid = 3_000_000 + (paymentsOf(account).prepaid.get(stay.inPatientNo) ?? 0)
     const cost = 1_868_500
     return ok([{ ...stay, balance: String(prepaid - cost), total: String(prepaid), cost: String(cost) }])
   })),

@@ -4,7 +4,7 @@ import { departmentOf, findHospital, HOSPITALS, type DemoCampus, type DemoDoctor
 import { bookingDates, doctorsOnDate, sourcesOf } from '../data/schedules'
 import { fail, ok, okRows, pageOf } from '../http/envelopes'
 import { integerOf, jsonBody, mainRoute, textOf } from '../http/routes'
-import { demo } from '../state'
+import { takenSources } from '../slices/booking'
 
 // The hospital directory and what a department offers for booking: dates, doctors and sources.
 
@@ -68,7 +68,7 @@ function counts(allCount: number, taken: number) {
 }
 
 function sourceCounts(hospital: DemoHospital, doctor: DemoDoctor, regDate: string) {
-  return sourcesOf(hospital, doctor, regDate).map((source) => ({ source, ...counts(source.allCount, source.takenAtStart + (demo().taken.get(source.regId) ?? 0)) }))
+  return sourcesOf(hospital, doctor, regDate).map((source) => ({ source, ...counts(source.allCount, source.takenAtStart + (takenSources().get(source.regId) ?? 0)) }))
 }
 
 interface BookingQuery {

@@ -2,7 +2,7 @@ import { FAQS, FAQ_TYPES } from '../data/content'
 import { signedIn } from '../http/auth'
 import { fail, ok, okPlain, okRows, pageOf } from '../http/envelopes'
 import { integerOf, mainRoute } from '../http/routes'
-import type { DemoMessage } from '../state'
+import { messagesOf, type DemoMessage } from '../slices/messages'
 
 // The message centre of the signed-in user and the frequently asked questions.
 
@@ -27,30 +27,32 @@ function messageJson(message: DemoMessage, userId: number) {
 }
 
 export const messageHandlers = [
-  mainRoute('get', '/business/notificationMessageCenter/app/getNoReadNum', signedIn((_call, account) => ok(account.messages.filter((m) => !m.isRead).length))),
+  mainRoute('get', '/business/notificationMessageCenter/app/getNoReadNum', signedIn((_call, account) => ok(messagesOf(account).filter((m) => !m.isRead).length))),
 
   mainRoute('get', '/business/notificationMessageCenter/app/list', signedIn(({ url }, account) => {
     const type = url.searchParams.get('msgType') ?? ''
-    const rows = account.messages.filter((m) => type === '' || m.msgType === type)
+    const rows = messagesOf(account).filter((m) => type === '' || m.msgType === type)
     return okRows(pageOf(rows, integerOf(url.searchParams.get('pageNum'), 1), integerOf(url.searchParams.get('pageSize'), 10)).map((m) => messageJson(m, account.id)), rows.length)
   })),
 
   mainRoute('post', '/business/notificationMessageCenter/app/setRead/:id', signedIn(({ params }, account) => {
-    const message = account.messages.find((m) => m.id === params.id)
+    const message = messagesOf(account).find((m) => m.id === params.id)
     if (message === undefined) return fail('消息不存在')
     message.isRead = true
     return okPlain()
   })),
 
   mainRoute('put', '/business/notificationMessageCenter/app/setReadBatch', signedIn((_call, account) => {
-    for (const message of account.messages) message.isRead = true
+    for (const message of messagesOf(account)) message.isRead = true
     return okPlain()
   })),
 
   mainRoute('delete', '/business/notificationMessageCenter/app/:id', signedIn(({ params }, account) => {
-    const before = account.messages.length
-    account.messages = account.messages.filter((m) => m.id !== params.id)
-    return account.messages.length === before ? fail('消息不存在') : okPlain('删除成功')
+    const messages = messagesOf(account)
+    const index = messages.findIndex((m) => m.id === params.id)
+    if (index < 0) return fail('消息不存在')
+    messages.splice(index, 1)
+    return okPlain('删除成功')
   })),
 
   mainRoute('get', '/business/faqInfo/app/type', () => ok(FAQ_TYPES)),

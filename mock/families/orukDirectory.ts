@@ -4,6 +4,7 @@ import { hospitalOfStaff, departmentOfStaff, followersAtStart, OFFICE_TREE, ORUK
 import { addressRecordJson, departmentRowsJson, doctorBeanJson, doctorDetailJson, hospitalJson, officeTreeJson, type Position } from '../data/orukJson'
 import { fail, ok, okRows, pageOf } from '../http/envelopes'
 import { gatewayRoute, integerOf, jsonBody, textOf } from '../http/routes'
+import { gatewayOf } from '../slices/gateway'
 import { demo } from '../state'
 
 // The public side of the internet-hospital gateway: hospitals by service, offices, doctors and
@@ -26,7 +27,7 @@ function wholeNumber(value: unknown): number | null {
 
 function followsOf(request: Request): ReadonlySet<number> {
   const account = demo().accountOf(request)
-  return account === undefined ? new Set() : demo().gatewayOf(account).follows
+  return account === undefined ? new Set() : gatewayOf(account).follows
 }
 
 const SORTS: Readonly<Record<string, (a: OrukStaff, b: OrukStaff) => number>> = {

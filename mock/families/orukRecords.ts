@@ -7,6 +7,7 @@ import { DATE_TIME, nowText } from '../data/time'
 import { signedIn } from '../http/auth'
 import { fail, ok, okPlain, okRows, pageOf } from '../http/envelopes'
 import { gatewayRoute, integerOf, jsonBody, textOf, type RouteCall } from '../http/routes'
+import { gatewayOf } from '../slices/gateway'
 import { demo, type DemoAccount } from '../state'
 
 // The user's own records on the internet-hospital gateway: patient cards, followed doctors,
@@ -29,7 +30,7 @@ function cancelUnpaidPastDeadline(records: GatewayRecords): void {
 
 function ownRecords(resolve: GatewayResolver) {
   return signedIn((call, account) => {
-    const records = demo().gatewayOf(account)
+    const records = gatewayOf(account)
     cancelUnpaidPastDeadline(records)
     return resolve(call, account, records)
   })

@@ -7,6 +7,7 @@ import { nowText } from '../data/time'
 import { signedIn } from '../http/auth'
 import { fail, ok, okPlain, okRows } from '../http/envelopes'
 import { gatewayRoute, jsonBody, textOf } from '../http/routes'
+import { gatewayOf } from '../slices/gateway'
 import { demo } from '../state'
 
 // Prescriptions, feedback and the file store of the internet-hospital gateway. Prescriptions and
@@ -55,8 +56,7 @@ export const orukServiceHandlers = [
       const orgCode = query.get('orgCode') ?? ''
       const status = query.get('status') ?? ''
       const oldestFirst = query.get('timeOrder') === '1'
-      const rows = demo()
-        .gatewayOf(account)
+      const rows = gatewayOf(account)
         .prescriptions.filter((p) => (patient === '' || p.patientIdNumber === patient) && (orgCode === '' || p.orgCode === orgCode) && (status === '' || p.status === status))
         .sort((a, b) => (oldestFirst ? 1 : -1) * textOf(a.createTime).localeCompare(textOf(b.createTime)))
       return okRows(rows)
@@ -71,7 +71,7 @@ export const orukServiceHandlers = [
     'get',
     '/system/c/feedback/list',
     signedIn((_call, account) => {
-      const feedback = [...demo().gatewayOf(account).feedback].sort((a, b) => b.createTime.localeCompare(a.createTime))
+      const feedback = [...gatewayOf(account).feedback].sort((a, b) => b.createTime.localeCompare(a.createTime))
       return okRows(feedback.map((row) => feedbackJson(row, account)))
     }),
   ),
@@ -80,7 +80,7 @@ export const orukServiceHandlers = [
     'get',
     '/system/c/feedback/:id',
     signedIn(({ params }, account) => {
-      const feedback = demo().gatewayOf(account).feedback.find((row) => String(row.id) === params.id)
+      const feedback = gatewayOf(account).feedback.find((row) => String(row.id) === params.id)
       return feedback === undefined ? fail('反馈不存在') : ok(feedbackJson(feedback, account))
     }),
   ),
@@ -89,7 +89,7 @@ export const orukServiceHandlers = [
     'post',
     '/system/c/feedback',
     signedIn(async ({ request }, account) => {
-      const records = demo().gatewayOf(account)
+      const records = gatewayOf(account)
       const body = await jsonBody(request)
       const problem = body.content === undefined ? '请填写意见内容' : feedbackProblem(records, body)
       if (problem !== null) return fail(problem)
@@ -115,7 +115,7 @@ export const orukServiceHandlers = [
     'put',
     '/system/c/feedback',
     signedIn(async ({ request }, account) => {
-      const records = demo().gatewayOf(account)
+      const records = gatewayOf(account)
       const body = await jsonBody(request)
       const feedback = records.feedback.find((row) => row.id === body.id)
       if (feedback === undefined) return fail('反馈不存在')
@@ -148,7 +148,7 @@ export const orukServiceHandlers = [
       if (file.size > MAX_UPLOAD_BYTES) return fail('上传文件不能超过10MB')
       const id = fileIdOf(demo().nextSerial())
       const stored = { id, name: file.name, contentType: file.type === '' ? 'application/octet-stream' : file.type, bytes: new Uint8Array(await file.arrayBuffer()), module: url.searchParams.get('module') ?? '', createTime: nowText() }
-      demo().gatewayOf(account).files.set(id, stored)
+      gatewayOf(account).files.set(id, stored)
       return ok(storedFileJson(stored), '上传成功')
     }),
   ),
@@ -160,7 +160,7 @@ export const orukServiceHandlers = [
     if (picture !== undefined) return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } })
     const account = demo().accountOf(request)
     if (account === undefined) return new HttpResponse(null, { status: 401 })
-    const file = demo().gatewayOf(account).files.get(id)
+    const file = gatewayOf(account).files.get(id)
     if (file === undefined) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.contentType, 'Content-Length': String(file.bytes.byteLength) } })
   }),

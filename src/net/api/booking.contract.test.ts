@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { daysAgo, daysAhead } from '../../../mock/data/time'
+import { takenSources } from '../../../mock/slices/booking'
 import { demo, type DemoAccount } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { DoctorRegScheduleEntity, HealthCardListEntity, LockOrderEntity, OrderByIdEntity, PayEntity, RegistrationListEntity } from '../../model'
@@ -112,7 +113,7 @@ describe('a registration from lock to refund', () => {
     expect(await createRegistrationPayApi().cancelRegLock('01', card.id, 'CC0001', lock.orderNo!, source.regId!)).toBe(true)
     expect(await sent[0]!.body).toBe(JSON.stringify({ areaId: '01', cardId: card.id, hospitalCode: 'CC0001', orderNo: lock.orderNo, regId: source.regId, waitNo: '' }))
     expect((await records(card.id))!.rows![0]!.busiStatus).toBe('1')
-    expect(demo().taken.get(source.regId!)).toBe(0)
+    expect(takenSources().get(source.regId!)).toBe(0)
     // A cancelled lock can be paid no more.
     expect(await createRegistrationPayApi().payApptOrder([lock.orderNo!], '1', card.id, 'CC0001', lock.orderId!, source.totalFee!)).toBeNull()
   })

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOMER_SERVICE_BOT_TOKEN?: string
   readonly VITE_ANALYTICS_APP_KEY?: string
   readonly VITE_CRASH_REPORT_APP_ID?: string
+  readonly VITE_INTERNET_HOSPITAL_CHANNEL?: string
+  readonly VITE_INTERNET_HOSPITAL_SIGN?: string
   readonly VITE_DEEP_LINK_SCHEME?: string
   readonly VITE_DEEP_LINK_HOST?: string
   readonly VITE_TOKEN_LINK_ORIGINS?: string

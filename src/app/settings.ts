@@ -69,6 +69,10 @@ export const settings = {
   /** Analytics SDK application key (24 hexadecimal digits). */
   analyticsAppKey: secret(env.VITE_ANALYTICS_APP_KEY),
   crashReportAppId: text(env.VITE_CRASH_REPORT_APP_ID, ''),
+  /** The platform's channel code at the hospitals' internet-hospital pages, sent with every opened address. */
+  internetHospitalChannel: text(env.VITE_INTERNET_HOSPITAL_CHANNEL, ''),
+  /** The fixed sign (20 characters, Base64) the hospitals' internet-hospital pages check. */
+  internetHospitalSign: secret(env.VITE_INTERNET_HOSPITAL_SIGN),
   /** Deep links are accepted only with this scheme and host (the Android manifest declares the same). */
   deepLinkScheme: text(env.VITE_DEEP_LINK_SCHEME, 'jkcc').toLowerCase(),
   deepLinkHost: text(env.VITE_DEEP_LINK_HOST, 'app').toLowerCase(),

@@ -1,0 +1,22 @@
+import type { RouteRow } from '../../app/routes/routeRow'
+import type { OrukConsentProtocolEntity } from '../../model/oruk'
+import type { GatedRoute } from './shared/gatedTargets'
+
+// The internet hospital's routes. The consent page is opened by the consent gate only, with the
+// form the user is asked to agree to, so it never opens from a link.
+
+declare module '../../app/routes/routeArguments' {
+  interface RouteArgumentMap {
+    /** `officeName` is the list's first keyword ("" for none); `dataTag` 1 lists doctors, any other value pharmacists. */
+    '/hisDoctorList': { officeName: string; dataTag: number }
+    /** `dataTag` of the hospitals' pages and the business type the hospitals support. */
+    '/hisChoiceHospital': { dataTag: number; busiType: number }
+    /** The form to agree to and the gated page to open after the agreement (`busiType` 0 when the entry gave none). */
+    '/consentProtocol': { consentProtocol: OrukConsentProtocolEntity; routePath: GatedRoute; dataTag: number; busiType: number }
+    /** "问诊记录", "咨询记录" or "续方挂号": the kind of consultations listed. */
+    '/consultRecord': { title: string }
+  }
+}
+
+export const orukRoutes: readonly RouteRow[] = []
+

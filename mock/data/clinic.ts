@@ -9,6 +9,8 @@ export interface DemoBill {
   readonly recipeName: string
   readonly recipeType: string
   readonly execDept: string
+  /** A bill the hospital takes only at its window: the app may not pay it. */
+  readonly windowOnly?: boolean
   readonly items: readonly { itemName: string; specs: string; unit: string; price: number; qty: number }[]
 }
 
@@ -32,11 +34,14 @@ const VISITS: readonly Omit<DemoVisit, 'visitId' | 'visitDate' | 'bills'>[] = [
 const BILL_TEMPLATES: readonly Omit<DemoBill, 'recipeId'>[] = [
   { recipeName: '西药费', recipeType: '1', execDept: '门诊西药房', items: [{ itemName: '阿莫西林胶囊', specs: '0.25g*24粒', unit: '盒', price: 18.5, qty: 1 }, { itemName: '复方甘草口服溶液', specs: '100ml', unit: '瓶', price: 7.8, qty: 2 }] },
   { recipeName: '检验费', recipeType: '2', execDept: '检验科', items: [{ itemName: '血常规', specs: '五分类', unit: '次', price: 25, qty: 1 }, { itemName: 'C反应蛋白', specs: '', unit: '次', price: 30, qty: 1 }] },
-  { recipeName: '检查费', recipeType: '3', execDept: '放射科', items: [{ itemName: '胸部正侧位DR', specs: '', unit: '次', price: 96, qty: 1 }] },
+  { recipeName: '检查费', recipeType: '3', execDept: '放射科', windowOnly: true, items: [{ itemName: '胸部正侧位DR', specs: '', unit: '次', price: 96, qty: 1 }] },
   { recipeName: '中成药费', recipeType: '4', execDept: '门诊中药房', items: [{ itemName: '蓝芩口服液', specs: '10ml*12支', unit: '盒', price: 32.6, qty: 1 }] },
 ]
 
-/** Five visits of the last two weeks; the bills of the first two wait to be paid at the start. */
+/**
+ * Five visits of the last two weeks; the bills of the first two wait to be paid at the start. The
+ * second visit holds an examination bill that is paid only at the window, so it cannot be paid here.
+ */
 export function visitsOf(cardId: string, hospitalCode: string): DemoVisit[] {
   return VISITS.map((visit, index) => ({
     ...visit,

@@ -48,7 +48,7 @@ function visitJson(visit: DemoVisit, paid: boolean) {
       tranSerNo: '',
       payType: paid ? '微信支付' : '',
       channel: 'APP',
-      canPay: !paid,
+      canPay: paid ? false : bill.windowOnly === true ? '0' : true,
       items: bill.items.map((item, index) => ({ itemId: `${bill.recipeId}-${index + 1}`, itemType: bill.recipeType, itemName: item.itemName, specs: item.specs, unit: item.unit, price: tenThousandths(item.price), qty: String(item.qty) })),
     }
   })

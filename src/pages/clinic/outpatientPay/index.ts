@@ -1,0 +1,11 @@
+import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
+import type { AppRoute } from '../../../app/navigation/types'
+import { Routes } from '../../../app/routes/routeNames'
+import { OutpatientPayLogic } from './outpatientPayLogic'
+import { OutpatientPayPage } from './OutpatientPayPage'
+
+export const outpatientPayModule = pageModule({
+  page: OutpatientPayPage,
+  logic: OutpatientPayLogic,
+  create: (route: AppRoute) => new OutpatientPayLogic(routeArguments(route, Routes.outpatientPay)?.tab === 1 ? 1 : 0),
+})

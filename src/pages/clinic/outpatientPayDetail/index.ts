@@ -1,0 +1,14 @@
+import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
+import type { AppRoute } from '../../../app/navigation/types'
+import { Routes } from '../../../app/routes/routeNames'
+import { OutpatientPayDetailLogic } from './outpatientPayDetailLogic'
+import { OutpatientPayDetailPage } from './OutpatientPayDetailPage'
+
+export const outpatientPayDetailModule = pageModule({
+  page: OutpatientPayDetailPage,
+  logic: OutpatientPayDetailLogic,
+  create: (route: AppRoute) => {
+    const args = routeArguments(route, Routes.outpatientPayDetail)
+    return new OutpatientPayDetailLogic(args?.entity, args?.selectTab)
+  },
+})

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { QueuingUpLogic } from './queuingUpLogic'
+import { QueuingUpPage } from './QueuingUpPage'
+
+export const queuingUpModule = pageModule({ page: QueuingUpPage, logic: QueuingUpLogic, create: () => new QueuingUpLogic() })

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { ReportQueryLogic } from './reportQueryLogic'
+import { ReportQueryPage } from './ReportQueryPage'
+
+export const reportQueryModule = pageModule({ page: ReportQueryPage, logic: ReportQueryLogic, create: () => new ReportQueryLogic() })

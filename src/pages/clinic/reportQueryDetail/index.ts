@@ -1,0 +1,14 @@
+import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
+import type { AppRoute } from '../../../app/navigation/types'
+import { Routes } from '../../../app/routes/routeNames'
+import { ReportQueryDetailLogic } from './reportQueryDetailLogic'
+import { ReportQueryDetailPage } from './ReportQueryDetailPage'
+
+export const reportQueryDetailModule = pageModule({
+  page: ReportQueryDetailPage,
+  logic: ReportQueryDetailLogic,
+  create: (route: AppRoute) => {
+    const args = routeArguments(route, Routes.reportQueryDetail)
+    return new ReportQueryDetailLogic(args?.entity, args?.selectTab)
+  },
+})

@@ -1,6 +1,6 @@
 // The size check of the production build's first download: the scripts and styles that
 // dist/index.html loads at once, with every module those scripts import statically, gzip-compressed
-// (level 9, as Vite's build log reports them). Fails above the budget; prints the figures.
+// (level 9). Fails above the budget; prints the figures.
 //   node scripts/check-initial-size.mjs [build folder, default dist]
 // Modules the page only preloads (the first page's code) are listed but not counted: they run later.
 import { existsSync, readFileSync } from 'node:fs'

@@ -24,7 +24,7 @@ function withStaticImports(start: Chunk, chunks: ReadonlyMap<string, Chunk>): Ch
   return [...seen.values()]
 }
 
-/** `page`: the path of the first page's module (its end is enough, e.g. /WelcomePage.tsx$/). */
+/** `page`: the path of the first page's module (its end is enough, e.g. /\/WelcomePage\.tsx$/). */
 export function preloadFirstPage(page: RegExp): Plugin {
   let base = '/'
   return {
@@ -38,7 +38,8 @@ export function preloadFirstPage(page: RegExp): Plugin {
       handler(_html, { bundle, chunk: entry }) {
         if (bundle === undefined || entry === undefined) return
         const chunks = new Map(Object.values(bundle).filter(isChunk).map((chunk) => [chunk.fileName, chunk]))
-        const target = [...chunks.values()].find((chunk) => chunk.facadeModuleId !== null && page.test(chunk.facadeModuleId))
+        // The chunk the route's dynamic import loads: the page module itself or the index that exports it.
+        const target = [...chunks.values()].find((chunk) => chunk.isDynamicEntry && chunk.moduleIds.some((id) => page.test(id)))
         if (target === undefined) throw new Error(`preload-first-page: no chunk of a module matching ${String(page)}; update vite.config.ts`)
         const atStart = new Set(withStaticImports(entry, chunks).map((chunk) => chunk.fileName))
         const pageChunks = withStaticImports(target, chunks).filter((chunk) => !atStart.has(chunk.fileName))

@@ -83,7 +83,8 @@ export const clinicHandlers = [
     const report = reportsOf(card.id, hospitalCode).find((r) => r.repId === textOf(body.repId))
     if (report === undefined) return fail('报告不存在')
     if (report.repType === 'exam') {
-      return ok([{ itemCode: report.repId, itemName: report.repName, checkPart: report.checkPart ?? '', repTime: report.repTime, diagnosis: report.diagnosis ?? '', discription: report.discription ?? '', quantitative: '', qualitative: '', result: report.diagnosis ?? '', reference: '', refRangeMin: '', refRangeMax: '', itemUnit: '', highLowFlag: '' }])
+      // The hospital systems send what was seen as `diagnosis` and the opinion as `discription`.
+      return ok([{ itemCode: report.repId, itemName: report.repName, checkPart: report.checkPart ?? '', repTime: report.repTime, diagnosis: report.discription ?? '', discription: report.diagnosis ?? '', quantitative: '', qualitative: '', result: report.diagnosis ?? '', reference: '', refRangeMin: '', refRangeMax: '', itemUnit: '', highLowFlag: '' }])
     }
     return ok(
       report.items.map((item) => ({

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs'
+import { tenThousandths, visitsOf, type DemoBill } from '../data/clinic'
 import { findHospital } from '../data/hospitals'
 import { findSource } from '../data/schedules'
 import { nowText, withinDates } from '../data/time'
@@ -6,10 +8,13 @@ import { fail, ok, okPlain, okRows, pageOf } from '../http/envelopes'
 import { integerOf, jsonBody, mainRoute, textOf } from '../http/routes'
 import { registrationsOf, takenSources, type DemoRegistration } from '../slices/booking'
 import { isUnpaid, paymentsOf } from '../slices/clinic'
+import { latestPaymentOf, paymentsByPrepayId, type DemoPayment } from '../slices/payments'
 import { demo, type DemoAccount } from '../state'
 
 // Health cards and the cycle of a registration: a locked source becomes an order that is paid,
-// cancelled or refunded. The payment also settles outpatient bills and inpatient prepayments.
+// cancelled or refunded. The payment also settles outpatient bills and inpatient prepayments. The
+// backend prices every order itself and refuses a payment of another sum; a payment is made only
+// when WeChat's notification says so.
 
 const REGISTRATION = '1'
 const OUTPATIENT_BILL = '2'
@@ -72,36 +77,147 @@ function serialNumber(prefix: string): string {
   return `${prefix}${nowText().replace(/\D/g, '').slice(0, 8)}${String(demo().nextSerial()).padStart(6, '0')}`
 }
 
-function payInfo(orderId: string): string {
-  return JSON.stringify({ appid: 'wxdemo0000000000', partnerid: '1900000109', prepayid: `wx${orderId}`, package: 'Sign=WXPay', noncestr: 'demo5K8264ILTKCH16CQ', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO0000000000000000000000000000' })
+/** A locked registration not paid within ten minutes of its lock lapses and gives its source back. */
+const LOCK_MILLIS = 600_000
+
+function lapseLocks(account: DemoAccount): void {
+  for (const record of registrationsOf(account)) {
+    if (record.busiStatus === '2' && Date.now() >= dayjs(record.orderTime).valueOf() + LOCK_MILLIS && !paying(record.orderId)) {
+      record.busiStatus = '1'
+      record.orderStatus = '1'
+      release(record)
+    }
+  }
 }
 
-function payRegistration(account: DemoAccount, orderId: string, cardId: string): Response {
+/** A payment of the order is waiting for WeChat's word, so its lock is held until it is settled. */
+function paying(orderId: string): boolean {
+  return [...paymentsByPrepayId().values()].some((payment) => payment.orderId === orderId && payment.status === 'paying')
+}
+
+function payInfo(prepayId: string): string {
+  return JSON.stringify({ appid: 'wxdemo0000000000', partnerid: '1900000109', prepayid: prepayId, package: 'Sign=WXPay', noncestr: 'demo5K8264ILTKCH16CQ', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO0000000000000000000000000000' })
+}
+
+/** What a payment of the order must come to, priced here from the order itself; or why it cannot be paid. */
+type Priced = { readonly orderId: string; readonly payFee: string } | { readonly refused: string }
+
+function priceRegistration(account: DemoAccount, orderId: string, cardId: string): Priced {
+  lapseLocks(account)
   const record = findRecord(account, { orderId })
-  if (record === undefined || record.cardId !== cardId) return fail('订单不存在')
-  if (record.busiStatus !== '2') return fail('订单状态已变更，请刷新后重试')
-  record.busiStatus = '4'
-  record.orderStatus = '2'
-  record.payTime = nowText()
-  return ok({ orderId, payFee: record.fee, payInfo: payInfo(orderId) }, '下单成功')
+  if (record === undefined || record.cardId !== cardId) return { refused: '订单不存在' }
+  if (record.busiStatus === '1') return { refused: '订单已超时取消，请重新预约' }
+  if (record.busiStatus !== '2') return { refused: '订单状态已变更，请刷新后重试' }
+  return { orderId, payFee: record.fee }
 }
 
-function payBills(account: DemoAccount, busiIds: readonly string[], cardId: string, hospitalCode: string, payFee: string): Response {
+function billsOf(cardId: string, hospitalCode: string, recipeIds: readonly string[]): DemoBill[] {
+  return visitsOf(cardId, hospitalCode).flatMap((visit) => visit.bills.filter((bill) => recipeIds.includes(bill.recipeId)))
+}
+
+function priceBills(account: DemoAccount, busiIds: readonly string[], cardId: string, hospitalCode: string): Priced {
   // The bill page joins the recipe ids of a visit with ", ".
   const recipeIds = busiIds.flatMap((ids) => ids.split(',').map((id) => id.trim())).filter((id) => id !== '')
-  if (recipeIds.length === 0 || !recipeIds.every((id) => isUnpaid(account, cardId, hospitalCode, id))) return fail('缴费项目不存在或已缴费')
-  for (const id of recipeIds) paymentsOf(account).paidRecipes.add(id)
-  const orderId = serialNumber('MZ')
-  return ok({ orderId, payFee, payInfo: payInfo(orderId) }, '下单成功')
+  if (recipeIds.length === 0 || !recipeIds.every((id) => isUnpaid(account, cardId, hospitalCode, id))) return { refused: '缴费项目不存在或已缴费' }
+  const bills = billsOf(cardId, hospitalCode, recipeIds)
+  if (bills.some((bill) => bill.windowOnly === true)) return { refused: '存在不可支付处方，请到窗口缴费' }
+  const yuan = bills.reduce((sum, bill) => sum + bill.items.reduce((s, item) => s + item.price * item.qty, 0), 0)
+  return { orderId: serialNumber('MZ'), payFee: tenThousandths(yuan) }
 }
 
-function prepay(account: DemoAccount, busiIds: readonly string[], payFee: string): Response {
-  const amount = Number(payFee)
-  const inPatientNo = busiIds[0] ?? ''
-  if (inPatientNo === '' || !Number.isFinite(amount) || amount <= 0) return fail('预缴金额不正确')
-  paymentsOf(account).prepaid.set(inPatientNo, (paymentsOf(account).prepaid.get(inPatientNo) ?? 0) + amount)
-  const orderId = serialNumber('YJ')
-  return ok({ orderId, payFee, payInfo: payInfo(orderId) }, '下单成功')
+function pricePrepayment(busiIds: readonly string[], payFee: string): Priced {
+  // A prepayment is the sum the user chose: a whole, positive number of 1/10000 yuan.
+  if ((busiIds[0] ?? '') === '' || !/^[1-9]\d{0,11}$/.test(payFee)) return { refused: '预缴金额不正确' }
+  return { orderId: serialNumber('YJ'), payFee }
+}
+
+function priceOrder(account: DemoAccount, body: Record<string, unknown>, busiIds: readonly string[]): Priced {
+  const cardId = textOf(body.cardId)
+  switch (textOf(body.busiType)) {
+    case REGISTRATION:
+      return priceRegistration(account, textOf(body.orderId), cardId)
+    case OUTPATIENT_BILL:
+      return priceBills(account, busiIds, cardId, textOf(body.hospitalCode))
+    case PREPAYMENT:
+      return pricePrepayment(busiIds, textOf(body.payFee))
+    default:
+      return { refused: '不支持的业务类型' }
+  }
+}
+
+/** WeChat's word on a payment: a paid one settles its order; the first word counts. */
+export function settleWechatPayment(prepayId: string, paid: boolean): boolean {
+  const payment = paymentsByPrepayId().get(prepayId)
+  if (payment === undefined || payment.status !== 'paying') return false
+  if (!paid) {
+    payment.status = 'failed'
+    return true
+  }
+  payment.status = 'paid'
+  payment.payTime = nowText()
+  const { account } = payment
+  switch (payment.busiType) {
+    case REGISTRATION: {
+      const record = findRecord(account, { orderId: payment.orderId })
+      if (record !== undefined && record.busiStatus === '2') {
+        record.busiStatus = '4'
+        record.orderStatus = '2'
+        record.payTime = payment.payTime
+      }
+      break
+    }
+    case OUTPATIENT_BILL:
+      for (const id of payment.busiIds.flatMap((ids) => ids.split(',').map((part) => part.trim()))) paymentsOf(account).paidRecipes.add(id)
+      break
+    case PREPAYMENT: {
+      const inPatientNo = payment.busiIds[0] ?? ''
+      paymentsOf(account).prepaid.set(inPatientNo, (paymentsOf(account).prepaid.get(inPatientNo) ?? 0) + Number(payment.payFee))
+      break
+    }
+  }
+  return true
+}
+
+function orderJson(payment: DemoPayment) {
+  const paid = payment.status === 'paid'
+  return {
+    channelId: paid ? 'WXPAY' : '',
+    channelName: paid ? '微信支付' : '',
+    limitAmt: '',
+    payFee: payment.payFee,
+    clientType: 'APP',
+    outOrderNo: payment.orderId,
+    outOrderFlow: paid ? `4200${payment.prepayId.slice(-10)}` : '',
+    orderStatus: paid ? '2' : '3',
+    notifyStatus: paid ? '1' : '0',
+    cardType: '1',
+    cardNo: payment.cardId,
+    busiType: payment.busiType,
+    busiIds: payment.busiIds,
+    orderTime: payment.orderTime,
+    payTime: payment.payTime,
+  }
+}
+
+function registrationOrderJson(record: DemoRegistration) {
+  const paid = record.payTime !== ''
+  return {
+    channelId: paid ? 'WXPAY' : '',
+    channelName: paid ? '微信支付' : '',
+    limitAmt: '',
+    payFee: record.fee,
+    clientType: 'APP',
+    outOrderNo: record.orderNo,
+    outOrderFlow: paid ? `4200${record.orderId.slice(-10)}` : '',
+    orderStatus: record.orderStatus,
+    notifyStatus: paid ? '1' : '0',
+    cardType: '1',
+    cardNo: record.cardId,
+    busiType: REGISTRATION,
+    busiIds: [record.orderNo],
+    orderTime: record.orderTime,
+    payTime: record.payTime,
+  }
 }
 
 export const bookingHandlers = [
@@ -159,46 +275,48 @@ export const bookingHandlers = [
     const busiIds = Array.isArray(body.busiIds) ? body.busiIds.map(textOf) : []
     const cardId = textOf(body.cardId)
     if (ownCard(account, cardId) === undefined) return fail('请选择就诊人')
-    switch (textOf(body.busiType)) {
-      case REGISTRATION:
-        return payRegistration(account, textOf(body.orderId), cardId)
-      case OUTPATIENT_BILL:
-        return payBills(account, busiIds, cardId, textOf(body.hospitalCode), textOf(body.payFee))
-      case PREPAYMENT:
-        return prepay(account, busiIds, textOf(body.payFee))
-      default:
-        return fail('不支持的业务类型')
-    }
+    const priced = priceOrder(account, body, busiIds)
+    if ('refused' in priced) return fail(priced.refused)
+    // The amount is the backend's: a payment asked for another sum is refused.
+    if (textOf(body.payFee) !== priced.payFee) return fail('支付金额与订单金额不一致，请刷新后重试')
+    const prepayId = `wx${priced.orderId}${String(demo().nextSerial()).padStart(4, '0')}`
+    paymentsByPrepayId().set(prepayId, {
+      prepayId,
+      orderId: priced.orderId,
+      account,
+      busiType: textOf(body.busiType),
+      busiIds,
+      cardId,
+      hospitalCode: textOf(body.hospitalCode),
+      payFee: priced.payFee,
+      orderTime: nowText(),
+      status: 'paying',
+      payTime: '',
+    })
+    return ok({ orderId: priced.orderId, payFee: priced.payFee, payInfo: payInfo(prepayId) }, '下单成功')
   })),
+
+  // WeChat's notification of a payment's end; it comes from WeChat, not from the app.
+  mainRoute('post', '/business/hisApptOrder/wechatPayNotify', async ({ request }) => {
+    const body = await jsonBody(request)
+    return settleWechatPayment(textOf(body.prepayId), textOf(body.resultCode) === 'SUCCESS') ? okPlain('SUCCESS') : fail('支付单不存在或已处理')
+  }),
 
   mainRoute('post', '/business/hisApptOrder/app/getOrderById', signedIn(async ({ request }, account) => {
     const body = await jsonBody(request)
-    const record = findRecord(account, { orderId: textOf(body.orderId) })
-    if (record === undefined) return fail('订单不存在')
-    const paid = record.payTime !== ''
-    return ok({
-      channelId: paid ? 'WXPAY' : '',
-      channelName: paid ? '微信支付' : '',
-      limitAmt: '',
-      payFee: record.fee,
-      clientType: 'APP',
-      outOrderNo: record.orderNo,
-      outOrderFlow: paid ? `4200${record.orderId.slice(-10)}` : '',
-      orderStatus: record.orderStatus,
-      notifyStatus: paid ? '1' : '0',
-      cardType: '1',
-      cardNo: record.cardId,
-      busiType: REGISTRATION,
-      busiIds: [record.orderNo],
-      orderTime: record.orderTime,
-      payTime: record.payTime,
-    })
+    const orderId = textOf(body.orderId)
+    lapseLocks(account)
+    const record = findRecord(account, { orderId })
+    if (record !== undefined) return ok(registrationOrderJson(record))
+    const payment = latestPaymentOf(account, orderId)
+    return payment === undefined ? fail('订单不存在') : ok(orderJson(payment))
   })),
 
   mainRoute('post', '/business/hisAppt/app/listRegRecord', signedIn(async ({ request }, account) => {
     const body = await jsonBody(request)
     const cardId = textOf(body.cardId)
     const hospitalCode = textOf(body.hospitalCode)
+    lapseLocks(account)
     const rows = registrationsOf(account).filter(
       (r) => r.cardId === cardId && (hospitalCode === '' || r.hospitalCode === hospitalCode) && withinDates(r.orderTime, textOf(body.startDate), textOf(body.endDate)),
     )
@@ -218,6 +336,7 @@ export const bookingHandlers = [
 
   mainRoute('post', '/business/hisAppt/app/cancelRegLock', signedIn(async ({ request }, account) => {
     const body = await jsonBody(request)
+    lapseLocks(account)
     const record = findRecord(account, { orderNo: textOf(body.orderNo) })
     if (record === undefined || record.regId !== textOf(body.regId)) return fail('预约记录不存在')
     if (record.busiStatus !== '2') return fail('该预约当前不可取消')

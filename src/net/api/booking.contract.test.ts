@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { daysAgo, daysAhead } from '../../../mock/data/time'
 import { takenSources } from '../../../mock/slices/booking'
+import { settleWechatPayment } from '../../../mock/families/booking'
 import { demo, type DemoAccount } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { DoctorRegScheduleEntity, HealthCardListEntity, LockOrderEntity, OrderByIdEntity, PayEntity, RegistrationListEntity } from '../../model'
@@ -82,6 +83,8 @@ describe('a registration from lock to refund', () => {
     const pay = await createRegistrationPayApi().payApptOrder([lock!.orderNo!], '1', card.id, 'CC0001', lock!.orderId!, source.totalFee!)
     expect(pay).toBeInstanceOf(PayEntity)
     expect(JSON.parse(pay!.payInfo!)).toMatchObject({ package: 'Sign=WXPay' })
+    // The order is paid once WeChat has told the backend so.
+    expect(settleWechatPayment((JSON.parse(pay!.payInfo!) as { prepayid: string }).prepayid, true)).toBe(true)
     const order = await createRegistrationOrderApi().getApptOrderById('CC0001', lock!.orderId!)
     expect(order).toBeInstanceOf(OrderByIdEntity)
     expect(order).toMatchObject({ orderStatus: '2', channelName: '微信支付', busiIds: [lock!.orderNo] })

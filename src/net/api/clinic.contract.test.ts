@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { settleWechatPayment } from '../../../mock/families/booking'
 import { type DemoAccount } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { ClinicPayListEntity, DischargeInfoEntity, HospitalReportDetailEntity, HospitalReportEntity, InpatientInfoEntity, payableBills } from '../../model'
@@ -31,6 +32,8 @@ describe('outpatient bills against the demo backend', () => {
     expect(bills.payable).toBe(true)
     const pay = await createRegistrationPayApi().payApptOrder([bills.busiIds], '2', cardId, 'CC0001', '', unpaid![0]!.totalFee!)
     expect(pay!.payInfo).toContain('prepayid')
+    // The bills are paid once WeChat has told the backend so.
+    settleWechatPayment((JSON.parse(pay!.payInfo!) as { prepayid: string }).prepayid, true)
     expect(await api.listClinicPaymentRecord(cardId, END, 'CC0001', '0', START)).toHaveLength(1)
     expect(await api.listClinicPaymentRecord(cardId, END, 'CC0001', '1', START)).toHaveLength(4)
     expect(line(sent[0]!)).toBe('POST /business/hisClinic/app/listClinicPaymentRecord?showLoading=true&toastIntercept=true')
@@ -71,7 +74,8 @@ describe('inpatient services against the demo backend', () => {
     const stays = await createInpatientApi().listInpatientInfo(cardId, 'CC0001')
     expect(stays![0]).toBeInstanceOf(InpatientInfoEntity)
     const stay = stays![0]!
-    await createRegistrationPayApi().payApptOrder([stay.inPatientNo!], '3', cardId, 'CC0001', '', '1000000')
+    const pay = await createRegistrationPayApi().payApptOrder([stay.inPatientNo!], '3', cardId, 'CC0001', '', '1000000')
+    settleWechatPayment((JSON.parse(pay!.payInfo!) as { prepayid: string }).prepayid, true)
     const after = (await createInpatientApi().listInpatientInfo(cardId, 'CC0001'))![0]!
     expect(Number(after.balance) - Number(stay.balance)).toBe(1_000_000)
     expect(await createInpatientApi().listInpatientInfo(account.cards[1]!.id, 'CC0001')).toEqual([])

@@ -1,3 +1,4 @@
+import { environment } from '../../env/environment'
 import { randomString } from '../../helpers/random'
 import { FLOATING_Z, openFloatingLayer, type FloatingLayer } from '../../floating/floatingLayer'
 import type { WechatPlatform, WechatResponse } from '../../platform/facilities'
@@ -8,6 +9,18 @@ import { SimulatedWechatPanel, type SimulatedChoice, type SimulatedRequest } fro
 // demo backend accepts.
 
 export const DEMO_AUTH_CODE_PREFIX = 'demo-wechat-'
+
+/**
+ * WeChat tells the merchant's backend how a payment ended, apart from what it tells the app; the
+ * demo's WeChat does so to the demo backend, which counts an order paid only then.
+ */
+function notifyPayment(prepayId: string, errCode: number): void {
+  void fetch(`${environment().baseUrl.replace(/\/+$/, '')}/business/hisApptOrder/wechatPayNotify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ prepayId, resultCode: errCode === 0 ? 'SUCCESS' : 'FAIL' }),
+  }).catch(() => undefined)
+}
 
 function responseTo(request: SimulatedRequest, { errCode }: SimulatedChoice): WechatResponse {
   const errStr = errCode === 0 ? null : '模拟微信的回答'
@@ -45,6 +58,7 @@ export function createSimulatedWechat(): WechatPlatform {
     queue.shift()
     show()
     const response = responseTo(request, choice)
+    if (request.kind === 'pay') notifyPayment(request.prepayId, choice.errCode)
     listeners.forEach((listener) => listener(response))
   }
   const ask = (request: SimulatedRequest): Promise<boolean> => {

@@ -17,7 +17,7 @@ interface ActionButton {
 
 const ACTION_BUTTONS: Readonly<Record<RegistrationAction, ActionButton>> = {
   cancel: { text: '取消', label: '取消挂号', className: 'appt-record-button appt-record-button--plain', run: (logic, record) => logic.confirmCancelRegistration(record) },
-  pay: { text: '缴费', label: '去缴费', className: 'appt-record-button', run: (logic, record) => logic.payRegistrationRecord(record) },
+  pay: { text: '缴费', label: '去缴费', className: 'appt-record-button', run: (logic, record) => void logic.payRegistrationRecord(record) },
   refund: { text: '退号', label: '退号', className: 'appt-record-button appt-record-button--red', run: (logic, record) => logic.confirmRefundRegistration(record) },
   details: { text: '详情', label: '查看挂号详情', className: 'appt-record-button', run: (logic, record) => logic.openRegistrationRecordDetail(record) },
 }
@@ -80,7 +80,7 @@ export function RegistrationRecordListPage() {
             </svg>
             <AppText text="查询日期：" fontSize={14} color="#333333" />
             <TrackedTap label="选择查询日期范围" action={() => void logic.pickRecordDateRange()} className="appt-record-range">
-              <AppText text={`${formatDay(logic.startDate)}   至   ${formatDay(logic.endDate)}`} fontSize={13} color="#333333" />
+              <AppText text={`${formatDay(logic.startDate)}\u00a0\u00a0\u00a0至\u00a0\u00a0\u00a0${formatDay(logic.endDate)}`} fontSize={13} color="#333333" />
             </TrackedTap>
           </div>
         )}

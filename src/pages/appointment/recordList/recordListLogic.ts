@@ -100,8 +100,9 @@ export class RegistrationRecordListLogic extends Lifecycle {
     void appNavigator().push(Routes.registrationRecordDetail, { entity: record, hosNa: this.hospitalName, cdNa: this.card?.cdNa ?? '', phone: this.card?.cdPhone1 ?? '' })
   }
 
-  payRegistrationRecord(record: RegistrationRowsBean): void {
-    void appNavigator().push(Routes.waitPay, {
+  /** The list is asked again once the payment page has gone, so a paid record no longer offers "缴费". */
+  async payRegistrationRecord(record: RegistrationRowsBean): Promise<void> {
+    await appNavigator().push(Routes.waitPay, {
       totalFee: record.totalFee ?? '',
       hosNa: this.hospitalName,
       hospitalCode: this.hospitalCode,
@@ -111,6 +112,7 @@ export class RegistrationRecordListLogic extends Lifecycle {
       busiName: '预约挂号',
       myMilliSeconds: paymentMillisLeft(record),
     })
+    if (!this.isClosed) this.reloadRegistrationRecords()
   }
 
   confirmCancelRegistration(record: RegistrationRowsBean): void {

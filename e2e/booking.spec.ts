@@ -1,0 +1,241 @@
+import { expect, test, type Page } from '@playwright/test'
+import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+
+// The road from a department to a paid registration and back to it in the records, with the demo
+// build's simulated WeChat answering the payments.
+
+const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
+
+const top = (page: Page) => page.locator('.route-top')
+const wechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信（演示）' })
+const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
+
+async function openSignedIn(page: Page): Promise<void> {
+  await openApp(page, { storage: SIGNED_IN, simulatedWechat: true } as never)
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: screenshotPath(name) })
+}
+
+/** From the home tab's booking entry to the first department of the first hospital's main campus. */
+async function openDepartment(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { navigate(n: string, a: unknown): void } }).__JKCC_TEST__.navigate('/hospitalList', { title: '预约挂号', search: '', mode: '1' }))
+  await top(page).getByText('澄川市第一人民医院').click()
+  await page.locator('.app-sheet').getByText('本部院区').click()
+  await expect(top(page).getByText('选择科室')).toBeVisible()
+  await top(page).getByText('心血管内科').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister'])
+}
+
+/** Walks the dates until a doctor can be booked, and opens that doctor. */
+async function openBookableDoctor(page: Page): Promise<void> {
+  const tiles = top(page).locator('.appt-date-tile')
+  await expect(tiles.first()).toBeVisible()
+  const count = await tiles.count()
+  for (let index = 0; index < count; index++) {
+    await tiles.nth(index).click()
+    await expect(tiles.nth(index)).toHaveClass(/appt-date-tile--on/)
+    await page.waitForLoadState('networkidle')
+    const bookable = top(page).locator('.appt-doctor-row').filter({ hasText: '去预约' })
+    if ((await bookable.count()) > 0) {
+      await bookable.first().click()
+      return
+    }
+  }
+  throw new Error('no bookable doctor in the coming days')
+}
+
+/** On the doctor home: the first date with a free source, then that source. */
+async function openFreeSource(page: Page): Promise<void> {
+  await expect.poll(() => routeNames(page)).toContain('/doctorIndex')
+  const tiles = top(page).locator('.appt-date-tile')
+  const count = await tiles.count()
+  for (let index = 0; index < count; index++) {
+    await tiles.nth(index).click()
+    await page.waitForLoadState('networkidle')
+    const free = top(page).locator('.appt-source-row').filter({ hasText: '有号' })
+    if ((await free.count()) > 0) {
+      await free.first().click()
+      await expect.poll(() => routeNames(page)).toContain('/bookingConfirm')
+      return
+    }
+  }
+  throw new Error('no free source of this doctor')
+}
+
+/** On the confirmation: the first card of the family as patient, then the lock. */
+async function lockWithFirstCard(page: Page): Promise<void> {
+  await top(page).getByText('请选择').click()
+  await page.locator('.app-sheet').getByText('林建华').click()
+  await expect(top(page).getByPlaceholder('请输入手机号')).toHaveValue('13905961234')
+  await top(page).getByText('确认预约').click()
+  await expect.poll(() => routeNames(page)).toContain('/waitPay')
+}
+
+const payRequests = (page: Page): string[] => {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/business/hisApptOrder/app/payOrder')) sent.push(request.url())
+  })
+  return sent
+}
+
+async function payInWechat(page: Page, choice: '确认支付' | '取消支付' | '支付失败'): Promise<void> {
+  await expect(wechat(page).getByText('微信支付')).toBeVisible()
+  await wechat(page).getByRole('button', { name: choice }).click()
+  await expect(wechat(page)).toHaveCount(0)
+}
+
+test('booking: department, date, doctor, source, confirmation, lock, payment with its countdown, confirmed success, then the records', async ({ page }) => {
+  await openSignedIn(page)
+  await openDepartment(page)
+  await expect(top(page).getByText('滑动可查看全部日期')).toBeVisible()
+  await expect(top(page).locator('.appt-date-tile').first()).toContainText('今天')
+  await shot(page, 'booking-register')
+
+  await openBookableDoctor(page)
+  await expect(top(page).getByText('医生主页')).toBeVisible()
+  await expect(top(page).getByText('剩余：').first()).toBeVisible()
+  await shot(page, 'booking-doctor-index')
+  await top(page).getByText('介绍', { exact: true }).click()
+  await expect(top(page).getByText(/从事心血管内科临床工作多年/).last()).toBeVisible()
+  await shot(page, 'booking-doctor-intro')
+  await top(page).getByText('排班', { exact: true }).click()
+
+  await openFreeSource(page)
+  await expect(top(page).getByText('澄川市第一人民医院')).toBeVisible()
+  await expect(top(page).getByText(/\d+元$/)).toBeVisible()
+  await shot(page, 'booking-confirm-empty')
+  // No patient yet: the lock is refused before anything is sent.
+  await top(page).getByText('确认预约').click()
+  await expect(page.getByText('请选择健康卡')).toBeVisible()
+  await lockWithFirstCard(page)
+
+  await expect(top(page).getByText('号源锁定成功，超时将自动取消')).toBeVisible()
+  await expect(top(page).getByText(/^(10分00秒|09分5\d秒)$/)).toBeVisible()
+  await expect(top(page).getByText('收单机构')).toBeVisible()
+  await shot(page, 'booking-wait-pay')
+
+  await top(page).getByText('确认支付').click()
+  await shot(page, 'booking-simulated-wechat')
+  await payInWechat(page, '确认支付')
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  expect(await routeNames(page)).not.toContain('/waitPay')
+  await expect(top(page).getByText('挂号成功')).toBeVisible()
+  await expect(top(page).getByText(/^订单编号：OD/)).toBeVisible()
+  await shot(page, 'booking-pay-success')
+
+  await top(page).getByText('完成').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/registrationRecordList'])
+  const first = top(page).locator('.appt-record-card').first()
+  await expect(first).toContainText('已支付')
+  await expect(first).toContainText('退号')
+  await shot(page, 'booking-record-list')
+})
+
+test('records: cancelling a locked order, paying one from its record, refunding a paid one, the detail with copy', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await openSignedIn(page)
+  await openDepartment(page)
+  await openBookableDoctor(page)
+  await openFreeSource(page)
+  await lockWithFirstCard(page)
+  // Leaving the payment page asks first and keeps the lock.
+  await top(page).getByLabel('返回').click()
+  await dialog(page, '确认要退出吗？').getByText('确认退出').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+  await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { navigate(n: string): void } }).__JKCC_TEST__.navigate('/registrationRecordList'))
+
+  const locked = top(page).locator('.appt-record-card').filter({ hasText: '已预约' }).first()
+  await expect(locked).toContainText('后失效')
+  await expect(locked.getByText('详情')).toHaveCount(0)
+  await shot(page, 'booking-records-locked')
+
+  // Cancel the lock: "我再想想" keeps it, "确认取消" cancels it once.
+  await locked.getByText('取消', { exact: true }).click()
+  await dialog(page, '确认要取消吗？').getByText('我再想想').click()
+  await expect(top(page).locator('.appt-record-card').filter({ hasText: '已预约' })).toHaveCount(1)
+  await locked.getByText('取消', { exact: true }).click()
+  await shot(page, 'booking-records-cancel-dialog')
+  await dialog(page, '确认要取消吗？').getByText('确认取消').click()
+  await expect(page.getByText('取消成功')).toBeVisible()
+  await expect(top(page).locator('.appt-record-card').filter({ hasText: '已预约' })).toHaveCount(0)
+  await expect(top(page).locator('.appt-record-card').first()).toContainText('已取消')
+
+  // The seeded paid registration: its detail, with the order copied, then its refund.
+  const paid = top(page).locator('.appt-record-card').filter({ hasText: '退号' }).first()
+  const orderNo = (await paid.locator('.appt-record-head').innerText()).match(/订单号 (\S+)/)![1]!
+  await paid.getByText('详情').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList', '/registrationRecordDetail'])
+  await expect(top(page).getByText('就诊码', { exact: true })).toBeVisible()
+  await expect(top(page).getByText('微信支付')).toBeVisible()
+  await expect(top(page).getByRole('img', { name: '已预约' })).toBeVisible()
+  await shot(page, 'booking-record-detail')
+  await top(page).getByText('复制', { exact: true }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNo)
+  await top(page).getByLabel('返回').click()
+
+  await paid.getByText('退号').click()
+  await dialog(page, '确认要退号吗？').getByText('确认退号').click()
+  await expect(page.getByText('退号成功')).toBeVisible()
+  await expect(top(page).locator('.appt-record-card').filter({ hasText: orderNo })).toContainText('已退号')
+})
+
+test('paying from a record; a double tap makes one payment; back from the success page cannot pay again', async ({ page }) => {
+  const sent = payRequests(page)
+  await openSignedIn(page)
+  await openDepartment(page)
+  await openBookableDoctor(page)
+  await openFreeSource(page)
+  await lockWithFirstCard(page)
+  await top(page).getByLabel('返回').click()
+  await dialog(page, '确认要退出吗？').getByText('确认退出').click()
+  await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { navigate(n: string): void } }).__JKCC_TEST__.navigate('/registrationRecordList'))
+  await top(page).locator('.appt-record-card').filter({ hasText: '已预约' }).first().getByText('缴费').click()
+  await expect.poll(() => routeNames(page)).toContain('/waitPay')
+  await expect(top(page).getByText(/^0\d分\d\d秒$/)).toBeVisible()
+
+  // A cancel in WeChat keeps the page and its countdown.
+  await top(page).getByText('确认支付').click()
+  await payInWechat(page, '取消支付')
+  await expect(page.getByText('用户取消支付')).toBeVisible()
+  expect(await routeNames(page)).toContain('/waitPay')
+
+  await top(page).getByText('确认支付').dblclick()
+  await payInWechat(page, '确认支付')
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  expect(sent).toHaveLength(2)
+
+  // The system back key closes the success page only: the payment page is gone, and the records
+  // it was opened from show the payment.
+  await page.goBack()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList'])
+  await expect(top(page).locator('.appt-record-card').first()).toContainText('已支付')
+})
+
+test('the lock time runs out on the payment page: the dialog, and "确认支付" pays no more', async ({ page }) => {
+  await page.clock.install()
+  const sent = payRequests(page)
+  await openSignedIn(page)
+  await openDepartment(page)
+  await openBookableDoctor(page)
+  await openFreeSource(page)
+  await lockWithFirstCard(page)
+  await page.clock.runFor('10:01')
+  const timeout = dialog(page, '超出支付时间！')
+  await expect(timeout).toContainText('支付失败')
+  await shot(page, 'booking-pay-timeout')
+  await timeout.getByText('取消').click()
+  await expect(timeout).toHaveCount(0)
+  await expect(top(page).getByText('00分00秒')).toBeVisible()
+  await top(page).getByText('确认支付').click()
+  await expect(dialog(page, '超出支付时间！')).toBeVisible()
+  expect(sent).toHaveLength(0)
+  await dialog(page, '超出支付时间！').getByText('确认').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+})
+

@@ -1,3 +1,4 @@
+import { environment } from '../../src/app/env/environment'
 import { HOSPITAL_LABELS, HOSPITAL_TYPES } from './hospitals'
 import { daysAgo } from './time'
 
@@ -275,8 +276,10 @@ export function hospitalArticles(hospitalCode: string, hosNa: string) {
     id: `${hospitalCode}-art${index + 1}`,
     ...topic,
     icon: picture(`article-${(index % 3) + 1}`),
-    content: `<p>${hosNa}健康宣教：${topic.title}。</p>`,
-    contentType: '1',
+    // Every other article is a page of the hospital's site; the rest are the editor's rich text.
+    ...(index % 2 === 0
+      ? { content: `<h3>${topic.title}</h3><p><img src="${environment().webUrl}/${picture(`article-${(index % 3) + 1}`)}" alt=""></p><p>${hosNa}健康宣教：${topic.title}，请在医生指导下进行。</p>`, contentType: '2' }
+      : { content: `https://www.jkcc.demo/education/${hospitalCode}/${index + 1}`, contentType: '1' }),
     topType: index === 0 ? '1' : '0',
     createBy: null,
     createTime: `${daysAgo(index * 5)} 10:00:00`,

@@ -16,8 +16,6 @@ export function TopNewsCarousel({ news, playing, onOpen }: { news: readonly Info
         autoplay={playing}
         autoplayInterval={AUTOPLAY_MS}
         loop={news.length >= 2}
-        slideSize={85}
-        trackOffset={7.5}
         indicator={false}
         onIndexChange={setCurrent}
         style={{ '--height': '186px' }}

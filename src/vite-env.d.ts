@@ -19,6 +19,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_PAGE_URL?: string
   readonly VITE_CUSTOMER_SERVICE_CHAT_URL?: string
   readonly VITE_CUSTOMER_SERVICE_BOT_TOKEN?: string
+  readonly VITE_OWNER_SITE_ADDRESS?: string
+  readonly VITE_SUPPORT_SITE_ADDRESS?: string
+  readonly VITE_RECORD_FILING_PAGE_ADDRESS?: string
+  readonly VITE_RECORD_FILING_NUMBER?: string
   readonly VITE_ANALYTICS_APP_KEY?: string
   readonly VITE_CRASH_REPORT_APP_ID?: string
   readonly VITE_INTERNET_HOSPITAL_CHANNEL?: string

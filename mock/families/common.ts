@@ -5,6 +5,7 @@ import { fail, ok, okRows } from '../http/envelopes'
 import { mainRoute } from '../http/routes'
 import { demo } from '../state'
 import { HttpResponse } from 'msw'
+import { rememberUpload } from './pictures'
 
 // Dictionaries, update records, reverse geocoding and file uploads of the main backend.
 
@@ -29,6 +30,7 @@ export const commonHandlers = [
     const originalFilename = file.name
     const newFileName = `${Date.now()}${demo().nextSerial()}${originalFilename.slice(originalFilename.lastIndexOf('.'))}`
     const fileName = `profile/upload/${newFileName}`
+    rememberUpload(fileName, file)
     return HttpResponse.json({ msg: '操作成功', fileName, code: 200, newFileName, url: `https://files.jkcc.demo/${fileName}`, originalFilename })
   })),
 ]

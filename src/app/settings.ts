@@ -66,6 +66,11 @@ export const settings = {
   /** Customer-service chat: the web app's base address (ending in "/webapp/auth/") and its bot token. */
   customerServiceChatUrl: text(env.VITE_CUSTOMER_SERVICE_CHAT_URL, ''),
   customerServiceBotToken: secret(env.VITE_CUSTOMER_SERVICE_BOT_TOKEN),
+  /** The about page's footer: the owner's and the technical supporter's sites, the record-filing page and number. */
+  ownerSiteAddress: text(env.VITE_OWNER_SITE_ADDRESS, 'https://wjw.chengchuan.example.cn'),
+  supportSiteAddress: text(env.VITE_SUPPORT_SITE_ADDRESS, 'https://www.yunxiu-data.example.cn'),
+  recordFilingPageAddress: text(env.VITE_RECORD_FILING_PAGE_ADDRESS, 'https://beian.miit.gov.cn'),
+  recordFilingNumber: text(env.VITE_RECORD_FILING_NUMBER, ''),
   /** Analytics SDK application key (24 hexadecimal digits). */
   analyticsAppKey: secret(env.VITE_ANALYTICS_APP_KEY),
   crashReportAppId: text(env.VITE_CRASH_REPORT_APP_ID, ''),

@@ -19,10 +19,37 @@ export function blobFile(blob: Blob, path: string, name: string): PlatformFile {
 
 const nameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1)
 
+const written = new Map<string, Blob>()
+
+/** The first path segment below `folder`, and whether more segments follow (a sub-folder). */
+function entryBelow(folder: string, path: string): { name: string; folder: boolean } | null {
+  if (!path.startsWith(`${folder}/`)) return null
+  const rest = path.slice(folder.length + 1)
+  const slash = rest.indexOf('/')
+  return slash < 0 ? { name: rest, folder: false } : { name: rest.slice(0, slash), folder: true }
+}
+
 /** Written files live as blobs under their path for as long as the page. */
 export const browserTempFiles: TempFilesPlatform = {
   directory: () => Promise.resolve(BROWSER_TEMP_DIRECTORY),
-  write: (path, bytes) => Promise.resolve(blobFile(new Blob([bytes as BlobPart]), path, nameOf(path))),
+  write: (path, bytes) => {
+    const blob = new Blob([bytes as BlobPart])
+    written.set(path, blob)
+    return Promise.resolve(blobFile(blob, path, nameOf(path)))
+  },
+  entrySizes: (folder) => {
+    const sizes = new Map<string, number>()
+    for (const [path, blob] of written) {
+      const entry = entryBelow(folder, path)
+      // A folder has no size of its own here: its files are not added.
+      if (entry !== null) sizes.set(entry.name, entry.folder ? 0 : blob.size)
+    }
+    return Promise.resolve(sizes.size === 0 ? null : [...sizes.values()])
+  },
+  deleteFolder: (folder) => {
+    for (const path of [...written.keys()]) if (entryBelow(folder, path) !== null) written.delete(path)
+    return Promise.resolve()
+  },
 }
 
 export interface FileChoice {

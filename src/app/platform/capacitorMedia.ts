@@ -90,6 +90,20 @@ export function createCapacitorMedia(): MediaFacilities {
     tempFiles: {
       directory: async () => (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/+$/, ''),
       write: writeFile,
+      entrySizes: async (folder) => {
+        try {
+          return (await Filesystem.readdir({ path: folder })).files.map((file) => file.size)
+        } catch {
+          return null
+        }
+      },
+      deleteFolder: async (folder) => {
+        try {
+          await Filesystem.rmdir({ path: folder, recursive: true })
+        } catch {
+          // Absent already.
+        }
+      },
     },
     photoAlbum: { saveImage: (bytes, image) => PhotoAlbum.saveImage({ data: bytesToBase64(bytes), ...image }) },
     imageEditor: { edit: editImageOnCanvas },

@@ -274,6 +274,10 @@ export interface TempFilesPlatform {
   directory(): Promise<string>
   /** Creates the file, writes all the bytes and closes it. */
   write(path: string, bytes: Uint8Array): Promise<PlatformFile>
+  /** The sizes of a folder's direct entries (a sub-folder by its own entry size), null when there is no such folder. */
+  entrySizes(folder: string): Promise<number[] | null>
+  /** Deletes a folder with everything below it; nothing happens when there is none. */
+  deleteFolder(folder: string): Promise<void>
 }
 
 export interface AlbumImage {

@@ -23,6 +23,8 @@ export interface FakeMediaOptions {
   scannerFeatures?: ScannerFeatures | null
   /** What the scanner view reports of the camera permission; granted by default. */
   scannerPermission?: boolean
+  /** Folders of the temporary directory by path, with the sizes of their entries; none by default. */
+  tempFolders?: Record<string, number[]>
 }
 
 export interface FakeMediaDriver {
@@ -53,6 +55,7 @@ const picked = (folder: string, spec: FakeFileSpec | null): PlatformFile | null 
 export function createFakeMedia(options: FakeMediaOptions, record: Recorder): { facilities: Pick<PlatformFacilities, 'gallery' | 'camera' | 'imageCompressor' | 'tempFiles' | 'photoAlbum' | 'imageEditor' | 'haptics' | 'qrScanner'>; driver: FakeMediaDriver } {
   const scanListeners = new Set<(result: ScanResult) => void>()
   let albumEntries = 0
+  const tempFolders = new Map<string, number[]>(Object.entries(options.tempFolders ?? {}).map(([folder, sizes]) => [folder, [...sizes]]))
 
   const scannerController = (): QrScannerController => {
     const mine = new Set<(result: ScanResult) => void>()
@@ -120,6 +123,15 @@ export function createFakeMedia(options: FakeMediaOptions, record: Recorder): { 
         write: (path, bytes) => {
           record('tempFiles', 'write', path, bytes.length)
           return Promise.resolve(fakeFile(path, { bytes: bytes.slice() }))
+        },
+        entrySizes: (folder) => {
+          record('tempFiles', 'entrySizes', folder)
+          return Promise.resolve(tempFolders.get(folder) ?? null)
+        },
+        deleteFolder: (folder) => {
+          record('tempFiles', 'deleteFolder', folder)
+          tempFolders.delete(folder)
+          return Promise.resolve()
         },
       },
       photoAlbum: {

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../../app/navigation/pageModule'
+import { AddressListLogic } from './addressListLogic'
+import { AddressListPage } from './AddressListPage'
+
+export const addressListModule = pageModule({ page: AddressListPage, logic: AddressListLogic, create: () => new AddressListLogic() })

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { FaqLogic } from './faqLogic'
+import { FaqPage } from './FaqPage'
+
+export const faqModule = pageModule({ page: FaqPage, logic: FaqLogic, create: () => new FaqLogic() })

@@ -1,0 +1,128 @@
+import { encryptPhoneNumber } from '../../../../app/helpers/phoneCipher'
+import { hideKeyboard } from '../../../../app/helpers/keyboard'
+import { throttleTap } from '../../../../app/helpers/tagTimers'
+import { Lifecycle } from '../../../../app/lifecycle'
+import { appNavigator } from '../../../../app/navigation/appNavigator'
+import { pageModule } from '../../../../app/navigation/pageModule'
+import type { AppRoute } from '../../../../app/navigation/types'
+import { useLogic } from '../../../../app/navigation/useLogic'
+import { userSession } from '../../../../app/services/userSessionService'
+import type { SmsResultEntity } from '../../../../model'
+import { createAccountApi } from '../../../../net/api/AccountApi'
+import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, showToast, TextController, TrackedTap, u, withAlpha } from '../../../../ui'
+import { SmsCountdown } from '../../shared/smsCountdown'
+import '../profile.css'
+
+const PHONE_LENGTH = 11
+const CODE_LENGTH = 4
+const PHONE_REQUIRED = '请输入11位中国大陆手机号码'
+
+/** A new phone for the account: checked by an SMS code, then saved in the profile. */
+export class AlterPhoneLogic extends Lifecycle {
+  readonly phone = new TextController()
+  readonly code = new TextController()
+  readonly countdown = new SmsCountdown(() => this.update())
+  phoneComplete = false
+  private smsResult: SmsResultEntity | null = null
+  private requesting = false
+  private submitting = false
+  private stopListening: () => void = () => undefined
+
+  constructor(private readonly route: AppRoute) {
+    super()
+  }
+
+  protected override onInit(): void {
+    this.stopListening = this.phone.observe(() => {
+      this.phoneComplete = this.phone.text.length >= PHONE_LENGTH
+      this.update()
+    })
+  }
+
+  protected override onClose(): void {
+    this.stopListening()
+    this.countdown.stop()
+  }
+
+  async requestPhoneChangeCode(): Promise<void> {
+    if (!this.countdown.idle || this.requesting) return
+    const phone = this.phone.text
+    if (phone.length !== PHONE_LENGTH) {
+      showToast(PHONE_REQUIRED)
+      return
+    }
+    this.requesting = true
+    try {
+      const answer = await createAccountApi().sendSmsCode(encryptPhoneNumber(phone))
+      this.smsResult = answer
+      if (answer !== null && !this.isClosed) this.countdown.start()
+      this.update()
+    } finally {
+      this.requesting = false
+    }
+  }
+
+  async submitPhoneChange(): Promise<void> {
+    if (!this.phoneComplete || this.submitting) return
+    hideKeyboard()
+    const phone = this.phone.text
+    const code = this.code.text
+    if (phone.length !== PHONE_LENGTH) {
+      showToast(PHONE_REQUIRED)
+      return
+    }
+    if (code === '') {
+      showToast('请填写短信验证码')
+      return
+    }
+    this.submitting = true
+    try {
+      const api = createAccountApi()
+      if ((await api.verifySmsLoginCode(code, this.smsResult?.msgId ?? '', phone)) === null) return
+      if ((await api.updateWechatUser('', '', phone)) === null) return
+      showToast('修改成功')
+      await userSession().refreshUserProfile()
+      appNavigator().popRoute(this.route)
+    } finally {
+      this.submitting = false
+    }
+  }
+}
+
+const FIELD = { fontSize: u(16), color: '#333333' }
+const HINT = { fontSize: u(16), color: '#BBBBBB' }
+
+/** "/alterPhone". */
+export function AlterPhonePage() {
+  const logic = useLogic(AlterPhoneLogic)
+  const idle = logic.countdown.idle
+  return (
+    <div className="profile-page">
+      <AppTitleBar title={<AppText text="设置手机号码" />} backgroundColor="#FFFFFF" />
+      <div className="profile-body">
+        <div className="profile-field">
+          <div className="profile-field-input">
+            <AppTextField controller={logic.phone} keyboardType="phone" hint="输入11位中国大陆手机号码" maxLength={PHONE_LENGTH} inputFormatters={[digitsOnly, limitLength(PHONE_LENGTH)]} style={FIELD} hintStyle={HINT} />
+          </div>
+        </div>
+        <div className="profile-field">
+          <div className="profile-field-input">
+            <AppTextField controller={logic.code} keyboardType="phone" hint="填写短信验证码" maxLength={CODE_LENGTH} inputFormatters={[limitLength(CODE_LENGTH)]} style={FIELD} hintStyle={HINT} />
+          </div>
+          <TrackedTap action={() => throttleTap(() => logic.requestPhoneChangeCode())}>
+            <div className="profile-code-button" aria-disabled={!idle} style={{ color: idle ? AppColors.primary : '#DDDDDD' }}>
+              {logic.countdown.label}
+            </div>
+          </TrackedTap>
+        </div>
+        <TrackedTap label="保存" action={() => logic.submitPhoneChange()}>
+          <div className="profile-button" aria-disabled={!logic.phoneComplete} style={{ background: logic.phoneComplete ? AppColors.primary : withAlpha(AppColors.primary, 0.5) }}>
+            保存
+          </div>
+        </TrackedTap>
+      </div>
+    </div>
+  )
+}
+
+export const alterPhoneModule = pageModule({ page: AlterPhonePage, logic: AlterPhoneLogic, create: (route: AppRoute) => new AlterPhoneLogic(route) })

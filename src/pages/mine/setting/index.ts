@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { MineSettingLogic } from './mineSettingLogic'
+import { MineSettingPage } from './MineSettingPage'
+
+export const mineSettingModule = pageModule({ page: MineSettingPage, logic: MineSettingLogic, create: () => new MineSettingLogic() })

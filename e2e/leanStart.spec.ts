@@ -18,18 +18,27 @@ const loadedResources = (page: Page): Promise<Loaded[]> =>
     }),
   )
 
+const sourcesOfScript = new Map<string, Promise<string[]>>()
+
+/** The source modules a built script holds, read once from its map. */
+function sourcesOf(page: Page, url: string): Promise<string[]> {
+  let sources = sourcesOfScript.get(url)
+  if (sources === undefined) {
+    sources = page.request.get(`${url}.map`).then(async (map) => {
+      // A script without a map (the preview server answers index.html for it) holds no page.
+      const isMap = map.ok() && (map.headers()['content-type'] ?? '').includes('json')
+      return isMap ? ((await map.json()) as { sources: string[] }).sources : []
+    })
+    sourcesOfScript.set(url, sources)
+  }
+  return sources
+}
+
 /** The scripts the page loaded that hold a source module matching `source`. */
 async function scriptsHolding(page: Page, source: RegExp): Promise<Loaded[]> {
   const scripts = (await loadedResources(page)).filter((entry) => /\/assets\/[^/]+\.js$/.test(new URL(entry.url).pathname))
-  const holding: Loaded[] = []
-  for (const script of scripts) {
-    const map = await page.request.get(`${script.url}.map`)
-    // A script without a map (the preview server answers index.html for it) holds no page.
-    const isMap = map.ok() && (map.headers()['content-type'] ?? '').includes('json')
-    const sources = isMap ? ((await map.json()) as { sources: string[] }).sources : []
-    if (sources.some((name) => source.test(name))) holding.push(script)
-  }
-  return holding
+  const sources = await Promise.all(scripts.map((script) => sourcesOf(page, script.url)))
+  return scripts.filter((_, i) => sources[i]!.some((name) => source.test(name)))
 }
 
 test('on a restart the welcome page comes with the first script, and "/main" is fetched before the preload ends', async ({ page }) => {
@@ -51,6 +60,6 @@ test('on a restart the welcome page comes with the first script, and "/main" is 
 test('once "/main" shows, the pages its tabs lead to are fetched while the browser is idle, and none opens', async ({ page }) => {
   await openApp(page, { storage: CONSENTED })
   await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
-  await expect.poll(async () => (await scriptsHolding(page, /\/HospitalListPage\.tsx$/)).length, { timeout: 5000 }).toBe(1)
+  await expect.poll(async () => (await scriptsHolding(page, /\/HospitalListPage\.tsx$/)).length, { timeout: 10_000 }).toBe(1)
   expect(await routeNames(page)).toEqual(['/main'])
 })

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Routes } from '../../app/routes/routeNames'
+import { lookupRouteRow } from '../../app/routes/routeTable'
 import { appData } from '../../app/services/appDataService'
 import { globalState } from '../../app/services/globalStateService'
 import { ClinicPayListEntity, HealthCardRowsBean, HospitalReportEntity } from '../../model'
@@ -109,5 +110,19 @@ describe('the report detail', () => {
     expect(asked).toHaveLength(1)
     expect(JSON.parse(await asked[0]!.body)).toEqual({ cardId: 'C1', hospitalCode: 'CC0001', queryType: 'exam', repId: 'CC0001-C1-REP1' })
     expect(screen.getByText('检查报告详情')).toBeInTheDocument()
+  })
+})
+
+describe('the clinic routes', () => {
+  it('keep the reports, medical records of the patient, out of links, and guard the bills, queue and beds by login', () => {
+    expect([Routes.reportQuery, Routes.reportQueryDetail].map((name) => lookupRouteRow(name)?.fromLink)).toEqual([false, false])
+    expect([Routes.outpatientPay, Routes.outpatientPayDetail, Routes.queuingUp, Routes.bedEnquiry, Routes.reportQuery, Routes.reportQueryDetail].map((name) => lookupRouteRow(name)?.guard)).toEqual([
+      'login',
+      'login',
+      'login',
+      'login',
+      undefined,
+      undefined,
+    ])
   })
 })

@@ -24,6 +24,9 @@ const frameSrc = (page: Page) => top(page).locator('iframe.web-view-frame').getA
 
 test('info tab: news tabs, the pinned news, paging, search and both kinds of news', async ({ page }) => {
   await openInfoApp(page)
+  // The tab is drawn while another shows, and nothing of it shows through.
+  await expect(page.locator('.info-tab-leaf')).toHaveCount(4)
+  await expect(page.locator('.info-tab-leaf').first()).toBeHidden()
   await page.getByRole('tab', { name: '资讯' }).click()
   const tabs = infoTab(page).getByRole('tab')
   await expect(tabs).toHaveText(['全部', '卫健要闻', '健康科普', '通知公告'])

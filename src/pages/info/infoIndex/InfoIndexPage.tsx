@@ -27,7 +27,7 @@ function CategoryTabs({ logic }: { logic: InfoIndexLogic }) {
             <span role="tab" aria-selected={selected} className="info-tab-label">
               <AppText text={category.label} fontSize={selected ? 18 : 16} color={selected ? '#3B83F7' : '#666666'} weight={selected ? 600 : 400} />
             </span>
-            <img src={leaf} alt="" className="info-tab-leaf" style={{ visibility: selected ? 'visible' : 'hidden' }} />
+            <img src={leaf} alt="" className="info-tab-leaf" style={{ opacity: selected ? 1 : 0 }} />
           </TrackedTap>
         )
       })}

@@ -60,8 +60,8 @@ function recordJson(record: DemoRegistration) {
   }
 }
 
-/** A small PNG that stands for the visit code. */
-const VISIT_CODE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+/** The visit code: a barcode picture as the hospital system sends it, a data address of a PNG. */
+const VISIT_CODE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAM4AAAAsCAAAAAAI+NiRAAAAbUlEQVR42u3P0Q3AIAgFQPZfmsYKYifozxlNBOKLF3lWxLvXbRWxz+pltbuVVc5khtGPs0Mma5e5I6/LiZ/RRNTOyv4+7h8fAw4ODg4ODg4ODg4ODg4ODg4ODg4ODg4ODg4ODg4ODg4ODs7fnAeQLKpTUEG0vwAAAABJRU5ErkJggg=='
 
 function findRecord(account: DemoAccount, key: { orderId?: string; orderNo?: string }): DemoRegistration | undefined {
   return registrationsOf(account).find((r) => (key.orderId !== undefined && r.orderId === key.orderId) || (key.orderNo !== undefined && r.orderNo === key.orderNo))

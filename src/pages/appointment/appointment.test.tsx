@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settleWechatPayment } from '../../../mock/families/booking'
+import { server } from '../../../mock/node'
+import { demo } from '../../../mock/state'
+import { environment } from '../../app/env/environment'
+import { Routes } from '../../app/routes/routeNames'
+import { appData } from '../../app/services/appDataService'
+import { findOrPutWechatService } from '../../app/wechat/wechatService'
+import { DoctorRegScheduleEntity, HealthCardRowsBean } from '../../model'
+import { createHospitalApi, createRegistrationOrderApi } from '../../net/api'
+import { recordRequests, requestsSettled, type SentRequest } from '../../net/testing/netTesting'
+import { startPageRun, type PageRun } from '../../test/pageRun'
+import { LOCK_FAILED_TEXT } from './bookingConfirm/bookingConfirmLogic'
+import { CONFIRM_ATTEMPTS, CONFIRM_INTERVAL_MS, UNCONFIRMED_TEXT } from './waitPay/waitPayLogic'
+
+let run: PageRun
+let sent: SentRequest[]
+
+const path = (request: SentRequest) => request.url.pathname.replace(new URL(environment().baseUrl).pathname.replace(/\/$/, ''), '')
+const sentTo = (end: string) => sent.filter((request) => path(request).endsWith(end))
+
+beforeEach(async () => {
+  run = await startPageRun({ signedInAs: '13905961234', fake: { wechatInstalled: true } })
+  await findOrPutWechatService().refreshWechatInstalled()
+  appData().selectedCard = HealthCardRowsBean.fromJson(demo().accountOfPhone('13905961234').cards[0])
+  sent = recordRequests()
+})
+
+afterEach(() => vi.useRealTimers())
+
+/** A source with places left at the first hospital, found as the pages find it. */
+async function freeSource(): Promise<DoctorRegScheduleEntity> {
+  const api = createHospitalApi()
+  const dept = (await api.listDeptsByParam('01', '2', 'CC0001', '45678901-1'))![0]!.children![0]!
+  for (const date of (await api.listRegDateByParam('2', dept.deptId!, 'CC0001', '45678901-1'))!) {
+    for (const doctor of (await api.listRegDoctorByParam('2', dept.deptId!, 'CC0001', '45678901-1', date.date!)) ?? []) {
+      const sources = await api.listRegScheduleByParam('2', dept.deptId!, doctor.doctId!, 'CC0001', '45678901-1', date.date!, doctor.typeId!)
+      const free = sources?.find((s) => Number(s.haveCount) > 0)
+      if (free !== undefined) return free
+    }
+  }
+  throw new Error('no free source')
+}
+
+async function openConfirmation(source: DoctorRegScheduleEntity): Promise<void> {
+  await run.push(Routes.bookingConfirm, { hospitalCode: 'CC0001', bookType: '2', areaId: '01', scheduleEntity: source, doctImg: '', hosNa: '澄川市第一人民医院', doctId: source.doctId ?? '', rankId: '9' })
+}
+
+/** Locks a source for the current card and opens its payment page, as the confirmation does. */
+async function openPayment({ myMilliSeconds = 600_000, totalFee }: { myMilliSeconds?: number; totalFee?: string } = {}): Promise<{ orderNo: string; orderId: string }> {
+  const source = await freeSource()
+  const card = appData().selectedCard!
+  const lock = (await createRegistrationOrderApi().lockRegOrder({
+    areaId: '01',
+    bookType: '2',
+    cardId: card.id!,
+    deptId: source.deptId!,
+    doctId: source.doctId!,
+    hospitalCode: 'CC0001',
+    phaseId: source.phaseId!,
+    phoneNo: '13905961234',
+    rankId: source.rankId!,
+    regDate: source.regDate!,
+    regId: source.regId!,
+    typeId: source.typeId!,
+  }))!
+  const args = { totalFee: totalFee ?? source.totalFee!, hosNa: '澄川市第一人民医院', hospitalCode: 'CC0001', busiIds: lock.orderNo!, orderId: lock.orderId!, busiType: '1', busiName: '预约挂号', myMilliSeconds } as const
+  await run.push(Routes.waitPay, args)
+  sent.length = 0
+  return { orderNo: lock.orderNo!, orderId: lock.orderId! }
+}
+
+/** A tap as the page's buttons take it (the pages are still sliding in under the test's clock). */
+const tap = (text: string): void => {
+  const button = screen.getAllByText(text).at(-1)!
+  act(() => button.click())
+}
+
+const tapTwice = (text: string): void => {
+  const button = screen.getByText(text)
+  act(() => {
+    button.click()
+    button.click()
+  })
+}
+
+/** The prepay id of the one payment handed to WeChat. */
+function handedToWechat(): string {
+  const pays = run.fake.callsOf('wechat', 'pay')
+  expect(pays).toHaveLength(1)
+  return (pays[0]!.args[0] as { prepayId: string }).prepayId
+}
+
+describe('the source lock', () => {
+  it('sends one lock however often "确认预约" is tapped, and opens the payment with the lock\'s order', async () => {
+    const source = await freeSource()
+    await openConfirmation(source)
+    expect(screen.getByDisplayValue('13905961234')).toBeInTheDocument()
+    tapTwice('确认预约')
+    await requestsSettled()
+    await run.settle()
+    expect(sentTo('/lockRegOrder')).toHaveLength(1)
+    expect(JSON.parse(await sentTo('/lockRegOrder')[0]!.body)).toMatchObject({ rankId: source.rankId, regId: source.regId, phoneNo: '13905961234' })
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.waitPay])
+  })
+
+  it.each([
+    ['without an order number', { orderId: 'OD1' }],
+    ['without an order id', { orderNo: 'GH1' }],
+  ])('is a failed lock when the answer comes %s: the page says so and stays', async (_, data) => {
+    server.use(http.post(`${environment().baseUrl}/business/hisAppt/app/lockRegOrder`, () => HttpResponse.json({ code: 200, msg: '锁号成功', data })))
+    await openConfirmation(await freeSource())
+    tap('确认预约')
+    await requestsSettled()
+    expect(await screen.findByText(LOCK_FAILED_TEXT)).toBeInTheDocument()
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm])
+  })
+
+  it('sends nothing without a patient or with a phone of another length', async () => {
+    await openConfirmation(await freeSource())
+    fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '1390596123' } })
+    tap('确认预约')
+    expect(await screen.findByText('请输入正确手机号')).toBeInTheDocument()
+    // Past the buttons' tap throttle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+    appData().selectedCard = HealthCardRowsBean.fromJson({ id: 'x' })
+    tap('确认预约')
+    // Toasts take turns: this one follows the first.
+    expect(await screen.findByText('请选择健康卡', {}, { timeout: 4000 })).toBeInTheDocument()
+    expect(sentTo('/lockRegOrder')).toHaveLength(0)
+  })
+})
+
+describe('the payment page', () => {
+  it('asks for one payment however often "确认支付" is tapped', async () => {
+    await openPayment()
+    tapTwice('确认支付')
+    await requestsSettled()
+    expect(sentTo('/payOrder')).toHaveLength(1)
+    handedToWechat()
+    tapTwice('确认支付')
+    await requestsSettled()
+    expect(sentTo('/payOrder')).toHaveLength(1)
+  })
+
+  it('shows success only once the backend has the payment, in place of the payment page', async () => {
+    const { orderId } = await openPayment()
+    tap('确认支付')
+    await requestsSettled()
+    const prepayId = handedToWechat()
+    settleWechatPayment(prepayId, true)
+    act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
+    await requestsSettled()
+    await run.settle()
+    expect(sentTo('/getOrderById')).toHaveLength(1)
+    expect(run.pageNames()).toEqual([Routes.paySuccess])
+    expect(screen.getByText(`订单编号：${orderId}`)).toBeInTheDocument()
+    expect(screen.getByText('挂号成功')).toBeInTheDocument()
+  })
+
+  it('sends the user to the records, not to success, when the backend never confirms what WeChat said', async () => {
+    await openPayment()
+    tap('确认支付')
+    await requestsSettled()
+    const prepayId = handedToWechat()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
+    expect(await screen.findByText('支付结果确认中…')).toBeInTheDocument()
+    for (let attempt = 1; attempt < CONFIRM_ATTEMPTS; attempt++) {
+      await requestsSettled()
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS)
+      })
+    }
+    await requestsSettled()
+    await run.settle()
+    expect(sentTo('/getOrderById')).toHaveLength(CONFIRM_ATTEMPTS)
+    expect(run.pageNames()).toEqual([Routes.registrationRecordList])
+    expect(screen.getByText(UNCONFIRMED_TEXT)).toBeInTheDocument()
+    expect(screen.queryByText('挂号成功')).toBeNull()
+  })
+
+  it('keeps the page after a cancel in WeChat, and pays again', async () => {
+    await openPayment()
+    tap('确认支付')
+    await requestsSettled()
+    const prepayId = handedToWechat()
+    settleWechatPayment(prepayId, false)
+    act(() => run.fake.respondWechat({ kind: 'pay', errCode: -2, errStr: null, prepayId }))
+    expect(await screen.findByText('用户取消支付')).toBeInTheDocument()
+    expect(run.pageNames()).toEqual([Routes.waitPay])
+    tap('确认支付')
+    await requestsSettled()
+    expect(sentTo('/payOrder')).toHaveLength(2)
+  })
+
+  it('pays no more once the lock\'s time is up, also when it was up before the page opened', async () => {
+    await openPayment({ myMilliSeconds: -60_000 })
+    expect(await screen.findByRole('dialog')).toHaveTextContent('超出支付时间！')
+    tap('取消')
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    tap('确认支付')
+    await requestsSettled()
+    expect(sentTo('/payOrder')).toHaveLength(0)
+    expect(screen.getByRole('dialog')).toHaveTextContent('支付失败')
+  })
+
+  it('refuses a payment of another amount than the order\'s', async () => {
+    await openPayment({ totalFee: '10000' })
+    tap('确认支付')
+    await requestsSettled()
+    expect(await screen.findByText('支付金额与订单金额不一致，请刷新后重试')).toBeInTheDocument()
+    expect(run.fake.callsOf('wechat', 'pay')).toHaveLength(0)
+  })
+})

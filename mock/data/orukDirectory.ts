@@ -62,7 +62,7 @@ export const ORUK_HOSPITALS: readonly OrukHospital[] = [
   orukHospital({ id: 1004, code: 'CC0004', level: 'J3', grade: 'D3', countyCode: '361304', services: [2, 3, 5, 6], entry: { kind: 'web', host: 'ih.cc0004.jkcc.demo' }, withLogo: false }),
   // Takes part in examinations and tests, but has not registered its pages yet.
   orukHospital({ id: 1005, code: 'CC0005', level: 'J2', grade: 'D3', countyCode: '361302', services: [3, 5, 6, 7], entry: { kind: 'none' }, withLogo: false }),
-  orukHospital({ id: 1006, code: 'CC0006', level: 'J3', grade: 'D0', countyCode: '361302', services: [2, 7], entry: { kind: 'mini', appId: 'wxdemocc0006ih', originalId: 'gh_democc0006' }, withLogo: true }),
+  orukHospital({ id: 1006, code: 'CC0006', level: 'J3', grade: 'D0', countyCode: '361302', services: [2, 5, 7], entry: { kind: 'mini', appId: 'wxdemocc0006ih', originalId: 'gh_democc0006' }, withLogo: true }),
   orukHospital({
     id: 1007,
     code: 'CC0007',

@@ -10,6 +10,7 @@ import { cameraRoutes } from '../../pages/camera/routes'
 import { infoRoutes } from '../../pages/info/routes'
 import { healthRoutes } from '../../pages/health/routes'
 import { mineRoutes } from '../../pages/mine/routes'
+import { orukRoutes } from '../../pages/oruk/routes'
 import { loadNotFoundPage, startupRoutes } from '../../pages/startup/routes'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from './middlewares'
 import { Routes } from './routeNames'
@@ -18,7 +19,7 @@ import type { RouteGuard, RouteRow } from './routeRow'
 // The route table: the one module that knows every area's rows. An area adds its rows file here
 // with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes]
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes, orukRoutes]
 
 const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
 

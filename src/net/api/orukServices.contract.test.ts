@@ -67,7 +67,7 @@ describe('inspections against the demo backend', () => {
     const sent = recordRequests()
     const list = await createInspectionApi().listInspectionHospitals('24.4798', '118.0894', '')
     expect(list).toBeInstanceOf(MyInspectionRes)
-    expect(list!.rows!.map((h) => h.code)).toEqual(['CC0001', 'CC0005', 'CC0003', 'CC0008', 'CC0004'])
+    expect(list!.rows!.map((h) => h.code)).toEqual(['CC0001', 'CC0005', 'CC0006', 'CC0003', 'CC0008', 'CC0004'])
     expect(sent.map(line)).toEqual(['GET /system/c/branch/hospital/supportHosList?busiType=5&searchValue=&latitude=24.4798&longitude=118.0894'])
   })
 

@@ -22,3 +22,4 @@ export {
   openInspectionHospital,
   type ConsultOpening,
 } from './shared/internetHospitalLauncher'
+export { openFollowedDoctors, openMyInspection, openPrescriptionRecords } from './hisIndex/recordShortcuts'

@@ -1,4 +1,5 @@
-import type { RouteRow } from '../../app/routes/routeRow'
+import { Routes } from '../../app/routes/routeNames'
+import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import type { OrukConsentProtocolEntity } from '../../model/oruk'
 import type { GatedRoute } from './shared/gatedTargets'
 
@@ -18,5 +19,9 @@ declare module '../../app/routes/routeArguments' {
   }
 }
 
-export const orukRoutes: readonly RouteRow[] = []
+export const orukRoutes: readonly RouteRow[] = [
+  routeRow({ name: Routes.hisIndex, load: () => import('./hisIndex').then((m) => m.orukIndexModule), guard: 'login' }),
+  routeRow({ name: Routes.consentProtocol, load: () => import('./consentProtocol').then((m) => m.consentProtocolModule), fromLink: false }),
+  routeRow({ name: Routes.myInspection, load: () => import('./myInspection').then((m) => m.myInspectionModule), guard: 'login' }),
+]
 

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { OrukIndexLogic } from './orukIndexLogic'
+import { OrukIndexPage } from './OrukIndexPage'
+
+export const orukIndexModule = pageModule({ page: OrukIndexPage, logic: OrukIndexLogic, create: () => new OrukIndexLogic() })

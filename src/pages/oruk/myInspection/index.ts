@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { MyInspectionLogic } from './myInspectionLogic'
+import { MyInspectionPage } from './MyInspectionPage'
+
+export const myInspectionModule = pageModule({ page: MyInspectionPage, logic: MyInspectionLogic, create: () => new MyInspectionLogic() })

@@ -43,9 +43,9 @@ export class MessageLogic extends Lifecycle {
     return this.tabLists.get(index)
   }
 
-  /** A tab coming into view loads its first page again, as every showing of a tab does. */
+  /** A tab coming into view loads its first page again, as every showing of a tab does; the tab shown stays as it is. */
   selectTab(index: number): void {
-    if (index < 0 || index >= this.categories.length) return
+    if (index < 0 || index >= this.categories.length || index === this.currentTab) return
     this.currentTab = index
     this.showTab(index)
     this.update()

@@ -33,7 +33,13 @@ export default defineConfig(({ mode }) => {
   return {
     // A restart's first page is "/welcome": its code loads side by side with the initial script.
     plugins: [react(), stripMswWorker(mode, outDir), preloadFirstPage(/\/WelcomePage\.tsx$/)],
-    build: { outDir, sourcemap: mode === 'mock' },
+    build: {
+      outDir,
+      sourcemap: mode === 'mock',
+      // The value helpers do nothing when imported. Said so, a helper that only unused code reaches
+      // (through the model's index, say) stays out of the initial script with its library.
+      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/app\/helpers\//, sideEffects: false }] } },
+    },
     css: { postcss: { plugins: [designUnits] } },
     test: {
       environment: 'jsdom',

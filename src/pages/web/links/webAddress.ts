@@ -3,8 +3,11 @@ import { settings } from '../../../app/settings'
 // Addresses of the web pages: how they are read, which origins are the partner's, and how the
 // query parameters that carry a token are added, masked in logs and left out of shares.
 
-/** Query parameters that carry a user's token (the app's or the partner's). */
-const TOKEN_PARAMS = ['token', 'tlpa']
+/**
+ * Query parameters that carry a user's token (the app's or the partner's), or the patient's card
+ * and the platform's sign of a hospital's internet-hospital page.
+ */
+const TOKEN_PARAMS = ['token', 'tlpa', 'ehealth_card_id', 'sign']
 
 export function parseAddress(text: string): URL | null {
   try {

@@ -28,6 +28,7 @@ describe('addresses and tokens', () => {
 
   it('masks token values in the log', () => {
     expect(addressForLog('https://x.cn/a?b=1&token=secret&tlpa=other#/x?token=t')).toBe('https://x.cn/a?b=1&token=***&tlpa=***#/x?token=***')
+    expect(addressForLog('https://ih.x.cn/h5/#/doctor/home?ehealth_card_id=3613&doctor_id=D1&channel=C&timestamp=1&sign=S')).toBe('https://ih.x.cn/h5/#/doctor/home?ehealth_card_id=***&doctor_id=D1&channel=C&timestamp=1&sign=***')
   })
 
   it('takes only https addresses of the partner and the mall as partner pages', () => {

@@ -119,7 +119,19 @@ test('skill score: without a bound WeChat the page binds one, then sends the use
   }, state)
   await expect(page.getByText('绑定成功')).toBeVisible()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
-  await expect(dialog(page, '实名认证功能，需跳转至微信，即将跳转微信刷脸认证')).toBeVisible()
+  const verification = dialog(page, '实名认证功能，需跳转至微信，即将跳转微信刷脸认证')
+  await expect(verification).toBeVisible()
+  await verification.getByText('取消').click()
+
+  // Bound now but still not verified: only the face verification is asked for.
+  await navigate(page, '/skillScore')
+  const face = dialog(page, '只允许查询本人成绩，请先刷脸认证')
+  await expect(face).toBeVisible()
+  await expect(dialog(page, '请先绑定微信')).toHaveCount(0)
+  await face.getByText('认证', { exact: true }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await dialog(page, '实名认证功能，需跳转至微信，即将跳转微信刷脸认证').getByText('立即跳转').click()
+  await expect.poll(() => wechatCalls(page, 'launchMiniProgram')).toEqual([{ userName: 'gh_demo00000000', path: 'package-sub/mine/set/verify', type: 0 }])
 })
 
 test('skill score: "暂不" leaves the page', async ({ page }) => {

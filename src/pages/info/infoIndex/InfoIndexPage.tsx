@@ -64,9 +64,10 @@ export function InfoIndexPage() {
     void platform().systemBars.setStyle(systemBarStyleOf(AppStatusBarStyles.darkIcons)).catch(() => undefined)
   }, [])
 
+  // The clear mark records its own tap ("清空").
   const clear =
     logic.search.text === '' ? undefined : (
-      <span aria-label="清空" style={{ display: 'flex', padding: `0 ${u(12)}`, cursor: 'pointer' }} onClick={() => logic.clearNewsSearch()}>
+      <span role="button" tabIndex={0} aria-label="清空" style={{ display: 'flex', padding: `0 ${u(12)}`, cursor: 'pointer' }} onClick={() => logic.clearNewsSearch()}>
         {clearIcon('#3B83F7', 18)}
       </span>
     )

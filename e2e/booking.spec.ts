@@ -239,3 +239,33 @@ test('the lock time runs out on the payment page: the dialog, and "确认支付"
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
 })
 
+
+test('the result pages lead on by the kind of payment; a page opened without what it needs says so and leads back', async ({ page }) => {
+  await openSignedIn(page)
+  const open = (name: string, args?: Record<string, unknown>) =>
+    page.evaluate(([n, a]) => (window as unknown as { __JKCC_TEST__: { navigate(n: string, a?: unknown): void } }).__JKCC_TEST__.navigate(n, a), [name, args] as const)
+
+  await open('/payFailed', { orderId: 'OD20260101000001', fee: '12.5', busiType: '1' })
+  await expect(top(page).getByText('费用将在1-3个工作日退回')).toBeVisible()
+  await expect(top(page).getByText('支付金额：￥12.5')).toBeVisible()
+  await shot(page, 'booking-pay-failed')
+  await top(page).getByText('完成').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+
+  // A prepayment's success ends on the main page; the title bar's back arrow leads there too.
+  await open('/registrationRecordList')
+  await open('/paySuccess', { orderId: 'YJ20260101000002', fee: '1000', busiType: '3' })
+  await expect(top(page).getByText('充值成功')).toBeVisible()
+  await top(page).getByText('完成').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await open('/registrationRecordList')
+  await open('/paySuccess', { orderId: 'OD20260101000003', fee: '30', busiType: '1' })
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+
+  await open('/registrationRecordDetail', { hosNa: '澄川市第一人民医院', cdNa: '林建华', phone: '139****1234' })
+  await expect(top(page).getByText('页面参数有误，请返回重试')).toBeVisible()
+  await shot(page, 'booking-bad-arguments')
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+})

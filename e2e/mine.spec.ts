@@ -140,6 +140,7 @@ test('an up-to-date app says so; update records open their notes; follow-us jump
   await top(page).getByText('1.0.0').click()
   const sheet = page.locator('.app-sheet')
   await expect(sheet).toContainText('新增电子健康卡亲情账户')
+  await page.waitForTimeout(400)
   await page.screenshot({ path: screenshotPath('mine-update-record-sheet') })
   await page.goBack()
   await expect(sheet).toHaveCount(0)

@@ -103,7 +103,7 @@ function ConsultShortcuts() {
 
 function ToolList({ reviewMode, needUpdate }: { reviewMode: boolean; needUpdate: boolean }) {
   return (
-    <div className="mine-box">
+    <div className="mine-box mine-tools">
       <div className="mine-box-heading">
         <AppText text="常用工具" fontSize={16} color="#333333" weight={600} />
       </div>

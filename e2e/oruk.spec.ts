@@ -65,7 +65,13 @@ test('按医生找 without a stored consent: the consent page, the tick required
   await expect(page.getByRole('status')).toHaveText('请阅读并同意《互联网诊疗知情同意书》')
   expect(await stored(page, 'consentProtocolTime')).toBeNull()
 
-  await top(page).getByText('阅读并同意《互联网诊疗知情同意书》').click()
+  // The row ticks and unticks.
+  const row = top(page).getByText('阅读并同意《互联网诊疗知情同意书》')
+  await row.click()
+  await expect(top(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+  await row.click()
+  await expect(top(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
+  await row.click()
   await expect(top(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   await page.screenshot({ path: screenshotPath('oruk-consent-agreed') })
   await top(page).getByText('确认', { exact: true }).click()

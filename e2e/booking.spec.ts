@@ -249,17 +249,21 @@ test('the result pages lead on by the kind of payment; a page opened without wha
   await expect(top(page).getByText('费用将在1-3个工作日退回')).toBeVisible()
   await expect(top(page).getByText('支付金额：￥12.5')).toBeVisible()
   await shot(page, 'booking-pay-failed')
-  await top(page).getByText('完成').click()
+  await top(page).getByText('完成').click({ timeout: 5000 })
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 
   // A prepayment's success ends on the main page; the title bar's back arrow leads there too.
   await open('/registrationRecordList')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/registrationRecordList'])
   await open('/paySuccess', { orderId: 'YJ20260101000002', fee: '1000', busiType: '3' })
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/registrationRecordList', '/paySuccess'])
   await expect(top(page).getByText('充值成功')).toBeVisible()
   await top(page).getByText('完成').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await open('/registrationRecordList')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/registrationRecordList'])
   await open('/paySuccess', { orderId: 'OD20260101000003', fee: '30', busiType: '1' })
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/registrationRecordList', '/paySuccess'])
   await top(page).getByLabel('返回').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 

@@ -212,6 +212,10 @@ test('settings: rows, cache size and its clearing, WeChat binding state, logout 
 
   await settings.getByText('绑定微信').click()
   await expect(toast(page)).toHaveText('已绑定微信')
+  await settings.getByText('实名认证').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/mineSetting', '/realVerifyInfo'])
+  await page.goBack()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/mineSetting'])
 
   await settings.getByText('清理缓存').click()
   const clear = page.getByRole('dialog').filter({ hasText: '您确定清理缓存？' })
@@ -250,6 +254,12 @@ test('settings of a user without WeChat binding: binding through the WeChat answ
   await page.evaluate((authState) => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.fake.respondWechat({ kind: 'auth', errCode: 0, errStr: null, code: 'wx-resident-0000', state: authState }), state)
   await expect(toast(page)).toHaveText('绑定成功')
   await expect(settings.getByText('已绑定')).toBeVisible()
+  // Bound now: the verification opens in the mini program.
+  await settings.getByText('实名认证').click()
+  const prompt = page.getByRole('dialog').filter({ hasText: '即将跳转微信刷脸认证' })
+  await expect(prompt).toBeVisible()
+  await prompt.getByText('取消').click()
+  await expect(prompt).toHaveCount(0)
 
   const uploads: string[] = []
   page.on('request', (request) => request.url().includes('/common/upload') && uploads.push(request.method()))

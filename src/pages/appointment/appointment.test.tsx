@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { http, HttpResponse } from 'msw'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settleWechatPayment } from '../../../mock/families/booking'
 import { server } from '../../../mock/node'
@@ -7,6 +7,7 @@ import { demo } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { Routes } from '../../app/routes/routeNames'
 import { appData } from '../../app/services/appDataService'
+import { storageSetString } from '../../app/storage/storageService'
 import { findOrPutWechatService } from '../../app/wechat/wechatService'
 import { DoctorRegScheduleEntity, HealthCardRowsBean } from '../../model'
 import { createHospitalApi, createRegistrationOrderApi } from '../../net/api'
@@ -48,8 +49,8 @@ async function openConfirmation(source: DoctorRegScheduleEntity): Promise<void> 
   await run.push(Routes.bookingConfirm, { hospitalCode: 'CC0001', bookType: '2', areaId: '01', scheduleEntity: source, doctImg: '', hosNa: '澄川市第一人民医院', doctId: source.doctId ?? '', rankId: '9' })
 }
 
-/** Locks a source for the current card and opens its payment page, as the confirmation does. */
-async function openPayment({ myMilliSeconds = 600_000, totalFee }: { myMilliSeconds?: number; totalFee?: string } = {}): Promise<{ orderNo: string; orderId: string }> {
+/** Locks a free source for the current card, as the confirmation does. */
+async function lockFreeSource(): Promise<{ source: DoctorRegScheduleEntity; orderNo: string; orderId: string }> {
   const source = await freeSource()
   const card = appData().selectedCard!
   const lock = (await createRegistrationOrderApi().lockRegOrder({
@@ -66,10 +67,16 @@ async function openPayment({ myMilliSeconds = 600_000, totalFee }: { myMilliSeco
     regId: source.regId!,
     typeId: source.typeId!,
   }))!
-  const args = { totalFee: totalFee ?? source.totalFee!, hosNa: '澄川市第一人民医院', hospitalCode: 'CC0001', busiIds: lock.orderNo!, orderId: lock.orderId!, busiType: '1', busiName: '预约挂号', myMilliSeconds } as const
+  return { source, orderNo: lock.orderNo!, orderId: lock.orderId! }
+}
+
+/** Locks a source and opens its payment page. */
+async function openPayment({ myMilliSeconds = 600_000, totalFee }: { myMilliSeconds?: number; totalFee?: string } = {}): Promise<{ orderNo: string; orderId: string }> {
+  const { source, ...lock } = await lockFreeSource()
+  const args = { totalFee: totalFee ?? source.totalFee!, hosNa: '澄川市第一人民医院', hospitalCode: 'CC0001', busiIds: lock.orderNo, orderId: lock.orderId, busiType: '1', busiName: '预约挂号', myMilliSeconds } as const
   await run.push(Routes.waitPay, args)
   sent.length = 0
-  return { orderNo: lock.orderNo!, orderId: lock.orderId! }
+  return lock
 }
 
 /** A tap as the page's buttons take it (the pages are still sliding in under the test's clock). */
@@ -213,5 +220,44 @@ describe('the payment page', () => {
     await requestsSettled()
     expect(await screen.findByText('支付金额与订单金额不一致，请刷新后重试')).toBeInTheDocument()
     expect(run.fake.callsOf('wechat', 'pay')).toHaveLength(0)
+  })
+})
+
+describe('the registration records', () => {
+  beforeEach(async () => {
+    await storageSetString('storageSelectHospitalKey', 'CC0001')
+    await storageSetString('storageSelectHospitalNameKey', '澄川市第一人民医院')
+  })
+
+  it('cancels a lock once however often its buttons are tapped while the cancel runs, then shows it cancelled', async () => {
+    const { orderNo } = await lockFreeSource()
+    // The cancel is slow; the demo backend's own handler answers it after the wait.
+    server.use(http.post(`${environment().baseUrl}/business/hisAppt/app/cancelRegLock`, async () => {
+      await delay(1200)
+    }))
+    await run.push(Routes.registrationRecordList)
+    const card = (await screen.findByText(`订单号 ${orderNo}`)).closest('.appt-record-card') as HTMLElement
+    const pastThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+    act(() => within(card).getByText('取消').click())
+    await pastThrottle()
+    tap('确认取消')
+    await pastThrottle()
+    act(() => within(card).getByText('取消').click())
+    expect(screen.queryByText('确认要取消吗？')).toBeNull()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)))
+    await requestsSettled()
+    expect(sentTo('/cancelRegLock')).toHaveLength(1)
+    await waitFor(() => expect(within(screen.getByText(`订单号 ${orderNo}`).closest('.appt-record-card') as HTMLElement).getByText('已取消')).toBeInTheDocument())
+  })
+
+  it('pays a lapsed lock no more: its payment page opens with the time already up', async () => {
+    const { orderNo } = await lockFreeSource()
+    await run.push(Routes.registrationRecordList)
+    const card = (await screen.findByText(`订单号 ${orderNo}`)).closest('.appt-record-card') as HTMLElement
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: Date.now() + 11 * 60_000 })
+    act(() => within(card).getByText('缴费').click())
+    await run.settle()
+    expect(await screen.findByRole('dialog')).toHaveTextContent('超出支付时间！')
+    expect(sentTo('/payOrder')).toHaveLength(0)
   })
 })

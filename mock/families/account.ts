@@ -101,6 +101,7 @@ export const accountHandlers = [
     const body = await jsonBody(request)
     const phone = textOf(body.phoneNum)
     if (phone !== '' && !PHONE.test(phone)) return fail('手机号码格式不正确')
+    if (phone !== '' && demo().accounts.some((other) => other !== account && other.phone === phone)) return fail('该手机号已绑定其他账号')
     if (textOf(body.nickName) !== '') account.nickName = textOf(body.nickName)
     if (textOf(body.avatar) !== '') account.avatar = textOf(body.avatar)
     if (phone !== '') account.phone = phone

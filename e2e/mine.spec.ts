@@ -236,6 +236,7 @@ test('settings: rows, cache size and its clearing, WeChat binding state, logout 
   await page.getByRole('dialog').getByText('确认退出').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await expect(page.locator('.mine-page').getByText('登录', { exact: true })).toBeVisible()
+  await expect(page.locator('.mine-page .mine-badge')).toHaveCount(0)
 })
 
 test('settings of a user without WeChat binding: binding through the WeChat answer, then the avatar from the album through the editor and upload', async ({ page }) => {

@@ -65,8 +65,9 @@ function MineHeader({ logic }: { logic: MineIndexLogic }) {
           )}
         </div>
       </div>
+      {/* The count belongs to whoever was signed in when it was asked for: none after a logout. */}
       <div className="mine-header-entries">
-        <HeaderEntry glyph={MineGlyphs.message} caption="消息" label="查看消息" action={() => logic.openMessages()} badge={unreadBadgeText(logic.state.unreadCount)} />
+        <HeaderEntry glyph={MineGlyphs.message} caption="消息" label="查看消息" action={() => logic.openMessages()} badge={loggedIn ? unreadBadgeText(logic.state.unreadCount) : null} />
         <HeaderEntry glyph={MineGlyphs.settings} caption="设置" label="打开个人设置页面" action={() => appNavigator().push(Routes.mineSetting)} />
       </div>
     </div>

@@ -214,6 +214,15 @@ describe('the payment page', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('支付失败')
   })
 
+  it('asks for no payment order without WeChat', async () => {
+    await openPayment()
+    findOrPutWechatService().installed = false
+    tap('确认支付')
+    expect(await screen.findByText('请先安装微信')).toBeInTheDocument()
+    await requestsSettled()
+    expect(sentTo('/payOrder')).toHaveLength(0)
+  })
+
   it('refuses a payment of another amount than the order\'s', async () => {
     await openPayment({ totalFee: '10000' })
     tap('确认支付')

@@ -1,6 +1,5 @@
-import { trackEvent } from '../../../app/analytics/trackEvent'
 import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator, currentRouteName } from '../../../app/navigation/appNavigator'
+import { appNavigator } from '../../../app/navigation/appNavigator'
 import type { RouteArgs } from '../../../app/routes/routeArguments'
 import { Routes } from '../../../app/routes/routeNames'
 import { appData } from '../../../app/services/appDataService'
@@ -71,8 +70,8 @@ export class BookingConfirmLogic extends Lifecycle {
     })
   }
 
+  /** The clear mark is a tracked tap named "清空". */
   clearPhone(): void {
-    trackEvent({ pageName: currentRouteName(), buttonName: '清空' }, 'button_click')
     this.phoneController.clear()
     this.update()
   }

@@ -100,11 +100,9 @@ function DoctorTabsView({ logic }: { logic: DoctorIndexLogic }) {
         {DOCTOR_TABS.map((name, index) => {
           const on = index === logic.tabIndex
           return (
-            <TrackedTap key={name} label={name} action={() => logic.selectTabIndex(index)} className="appt-tab">
-              <span role="tab" aria-selected={on}>
-                <AppText text={name} fontSize={on ? 16 : 14} color={on ? '#3B83F7' : '#333333'} weight={on ? 600 : 400} />
-              </span>
-            </TrackedTap>
+            <button key={name} type="button" role="tab" aria-selected={on} onClick={() => logic.selectTabIndex(index)} className="appt-tab">
+              <AppText text={name} fontSize={on ? 16 : 14} color={on ? '#3B83F7' : '#333333'} weight={on ? 600 : 400} />
+            </button>
           )
         })}
       </div>

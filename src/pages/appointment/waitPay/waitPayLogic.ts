@@ -5,7 +5,7 @@ import type { AppRoute } from '../../../app/navigation/types'
 import type { RouteArgs } from '../../../app/routes/routeArguments'
 import { Routes } from '../../../app/routes/routeNames'
 import { appData } from '../../../app/services/appDataService'
-import { findOrPutWechatService } from '../../../app/wechat/wechatService'
+import { findOrPutWechatService, NOT_INSTALLED_TEXT } from '../../../app/wechat/wechatService'
 import { createRegistrationOrderApi, createRegistrationPayApi } from '../../../net/api'
 import { showConfirmDialog, showFailureToast, showSuccessToast, showToast } from '../../../ui'
 import { decodePayInfo, isOrderPaid } from '../shared/paymentConfirmation'
@@ -104,6 +104,12 @@ export class WaitPayLogic extends Lifecycle {
       this.onLockTimeUp()
       return
     }
+    const wechat = findOrPutWechatService()
+    // Without WeChat no payment order is asked for: it could not be paid.
+    if (!wechat.installed) {
+      showToast(NOT_INSTALLED_TEXT)
+      return
+    }
     this.phase = 'requesting'
     this.update()
     const pay = await createRegistrationPayApi().payApptOrder([this.busiIds], this.busiType, appData().selectedCard?.id ?? '', this.hospitalCode, this.orderId, this.totalFee)
@@ -118,7 +124,6 @@ export class WaitPayLogic extends Lifecycle {
     this.payingOrderId = (pay.orderId ?? '') !== '' ? pay.orderId! : this.orderId
     this.phase = 'wechat'
     this.update()
-    const wechat = findOrPutWechatService()
     try {
       await wechat.payWithWeChat(payment, (ok, message) => this.onRegistrationPayResult(ok, message))
     } catch (error) {

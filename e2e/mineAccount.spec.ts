@@ -157,3 +157,14 @@ test('permission settings follow the phone: granted rows open the system setting
   await status('photos').click()
   await expect.poll(async () => (await calls(page, 'permissions', 'request')).map((args) => args[0])).toEqual([1, 15, 9])
 })
+
+test("the permission page of the browser build reflects the browser's own grants", async ({ page, context }) => {
+  await context.grantPermissions(['geolocation'])
+  await openSettings(page, 'demo-token-1001-1', { browserFacilities: ['permissions'] })
+  await top(page).getByText('隐私设置').click()
+  const status = (name: string) => top(page).locator(`[data-permission="${name}"]`).getByRole('button')
+  await expect(status('location')).toHaveText('已开启')
+  await expect(status('camera')).toHaveText('去设置')
+  // A browser needs no permission for pictures: a file input asks each time.
+  await expect(status('photos')).toHaveText('已开启')
+})

@@ -32,7 +32,7 @@ export interface DemoConsultation {
   readonly completionTime: string
   /** The order at the hospital's own system; empty while unpaid. */
   readonly thirdPartyId: string
-  /** "1" text, "2" video. */
+  /** "0" pictures and text, "2" video. */
   readonly consultationMethod: string
   readonly waitingNumber: number | null
   readonly record: DemoMedicalRecord | null
@@ -191,7 +191,7 @@ function consultationOf(seed: ConsultationSeed, card: DemoCard, id: number): Dem
     consultationTime: started ? at(12) : '',
     completionTime: finished ? at(45) : '',
     thirdPartyId: paid ? `HIS${placed.format('YYMMDD')}${String(id).padStart(6, '0')}` : '',
-    consultationMethod: seed.type === CONSULT_TYPE.video ? '2' : '1',
+    consultationMethod: seed.type === CONSULT_TYPE.video ? '2' : '0',
     waitingNumber: seed.waitingNumber ?? null,
     record: seed.record ?? null,
   }

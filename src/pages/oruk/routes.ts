@@ -1,3 +1,4 @@
+import { arg } from '../../app/routes/routeArgSpec'
 import { Routes } from '../../app/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import type { OrukConsentProtocolEntity } from '../../model/oruk'
@@ -16,12 +17,25 @@ declare module '../../app/routes/routeArguments' {
     '/consentProtocol': { consentProtocol: OrukConsentProtocolEntity; routePath: GatedRoute; dataTag: number; busiType: number }
     /** "问诊记录", "咨询记录" or "续方挂号": the kind of consultations listed. */
     '/consultRecord': { title: string }
+    /** One consultation of the list titled `title`: its doctor (null when the record names none), order number and type label. */
+    '/consultRecordDetail': { title: string; doctorId: number | null; orderNo: string; type: string }
+    /** The consultation to evaluate; one opened without it sends an empty order number. */
+    '/scoringPage': { orderNo?: string }
   }
 }
 
 export const orukRoutes: readonly RouteRow[] = [
   routeRow({ name: Routes.hisIndex, load: () => import('./hisIndex').then((m) => m.orukIndexModule), guard: 'login' }),
+  routeRow({ name: Routes.hisSearch, load: () => import('./hisSearch').then((m) => m.orukSearchModule) }),
+  routeRow({ name: Routes.hisDoctorList, load: () => import('./hisDoctorList').then((m) => m.orukDoctorListModule), args: { officeName: arg.text(), dataTag: arg.integer() } }),
+  routeRow({ name: Routes.hisChoiceHospital, load: () => import('./hisChoiceHospital').then((m) => m.orukHospitalChoiceModule), args: { dataTag: arg.integer(), busiType: arg.integer() } }),
+  routeRow({ name: Routes.hisChoiceOffices, load: () => import('./hisChoiceOffices').then((m) => m.orukOfficeChoiceModule) }),
   routeRow({ name: Routes.consentProtocol, load: () => import('./consentProtocol').then((m) => m.consentProtocolModule), fromLink: false }),
+  routeRow({ name: Routes.consultScore, load: () => import('./consultScore').then((m) => m.consultScoreModule), guard: 'login' }),
+  routeRow({ name: Routes.scoringPage, load: () => import('./scoringPage').then((m) => m.scoringPageModule), guard: 'login', args: { orderNo: arg.optionalText() } }),
+  routeRow({ name: Routes.consultRecord, load: () => import('./consultRecord').then((m) => m.consultRecordModule), guard: 'login', args: { title: arg.text() } }),
+  // It shows a patient's medical data: opened from the records only.
+  routeRow({ name: Routes.consultRecordDetail, load: () => import('./consultRecordDetail').then((m) => m.consultRecordDetailModule), fromLink: false }),
   routeRow({ name: Routes.myInspection, load: () => import('./myInspection').then((m) => m.myInspectionModule), guard: 'login' }),
 ]
 

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { ConsultScoreLogic } from './consultScoreLogic'
+import { ConsultScorePage } from './ConsultScorePage'
+
+export const consultScoreModule = pageModule({ page: ConsultScorePage, logic: ConsultScoreLogic, create: () => new ConsultScoreLogic() })

@@ -13,10 +13,6 @@ declare module '../../app/routes/routeArguments' {
     '/realVerifyInfo': { tag?: string }
     /** `entity` is the address being edited, absent when one is added. */
     '/addressSet': { type: 'add' | 'edit'; entity?: AddressListBean }
-    // Pages of other areas that the tab's shortcuts open with arguments: the shortcut's title, and
-    // the initial tab index of the outpatient page.
-    '/consultRecord': { title: string }
-    '/outpatientPay': { tab: number }
   }
 }
 

@@ -25,7 +25,7 @@ async function openMineTab(page: Page, options: Options = {}): Promise<void> {
   await expect(page.locator('.mine-page')).toBeVisible()
 }
 
-test('mine tab signed out: the login entry, and the avatar and tools lead to the login', async ({ page }) => {
+test('mine tab signed out: the login entry without a badge, and it leads to the login', async ({ page }) => {
   await openMineTab(page, { storage: { ...CONSENTED } })
   const mine = page.locator('.mine-page')
   await expect(mine.getByText('登录', { exact: true })).toBeVisible()

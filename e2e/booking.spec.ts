@@ -174,6 +174,8 @@ test('records: cancelling a locked order, paying one from its record, refunding 
   await expect(top(page).getByText('微信支付')).toBeVisible()
   await expect(top(page).getByRole('img', { name: '已预约' })).toBeVisible()
   await shot(page, 'booking-record-detail')
+  await top(page).getByText('订单信息').scrollIntoViewIfNeeded()
+  await shot(page, 'booking-record-detail-order')
   await top(page).getByText('复制', { exact: true }).click()
   await expect(page.getByText('复制成功')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNo)

@@ -31,6 +31,9 @@ interface ImportMetaEnv {
   readonly VITE_DEEP_LINK_HOST?: string
   readonly VITE_TOKEN_LINK_ORIGINS?: string
   readonly VITE_WEATHER_SERVICE_ADDRESS?: string
+  readonly VITE_WEATHER_ICON_BASE_ADDRESS?: string
+  readonly VITE_WEATHER_PAGE_ADDRESS?: string
+  readonly VITE_SCAN_TRUSTED_ORIGINS?: string
   readonly VITE_QINGYA_PLATFORM_ADDRESS?: string
   readonly VITE_QINGYA_CHANNEL_TOKEN?: string
   readonly VITE_QINGYA_AES_KEY?: string

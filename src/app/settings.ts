@@ -32,6 +32,12 @@ export const settings = {
   cityCentreLongitude: number(env.VITE_CITY_CENTRE_LONGITUDE, 118.0894),
   /** Base address of the outside weather service; the request goes to its "/weather/common". */
   weatherServiceAddress: text(env.VITE_WEATHER_SERVICE_ADDRESS, 'https://weather.example.cn'),
+  /** The weather service's icons: this address, the weather code, ".png". */
+  weatherIconBaseAddress: text(env.VITE_WEATHER_ICON_BASE_ADDRESS, 'https://weather.example.cn/icons/'),
+  /** The weather service's own mobile page, opened from the health tab's forecast. */
+  weatherPageAddress: text(env.VITE_WEATHER_PAGE_ADDRESS, 'https://weather.example.cn/mobile/'),
+  /** Https origins (comma-separated) whose scanned addresses open in the app; others only in the browser, after asking. */
+  scanTrustedOrigins: text(env.VITE_SCAN_TRUSTED_ORIGINS, ''),
   /** Base address of the outside 12320 appointment platform (its user centre and its H5 pages). */
   qingyaPlatformAddress: text(env.VITE_QINGYA_PLATFORM_ADDRESS, 'https://12320.qingya.example.cn'),
   /** The app's 32-character channel token at the 12320 platform. */

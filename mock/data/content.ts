@@ -39,7 +39,7 @@ export const BANNERS = [
 
 export const CONVENIENCE_TILES = [
   { id: 'c1', title: '核酸检测', subTitle: '检测点与报告', color: '#3B83F7', appLinkType: '1', appLinkContent: 'https://www.jkcc.demo/nucleic', ifAuditShow: '1' },
-  { id: 'c2', title: '健康档案', subTitle: '个人健康信息', color: '#56BD93', appLinkType: '8', appLinkContent: '/healthRecord', ifAuditShow: '0' },
+  { id: 'c2', title: '健康档案', subTitle: '个人健康信息', color: '#56BD93', appLinkType: '8', appLinkContent: 'https://h5.partner.jkcc.demo/package/health-record/index', ifAuditShow: '0' },
   { id: 'c3', title: '疫苗接种', subTitle: '接种点查询预约', color: '#EC7C56', appLinkType: '9', appLinkContent: '6', ifAuditShow: '0' },
   { id: 'c4', title: '健康商城', subTitle: '药品与健康用品', color: '#F5A623', appLinkType: '0', appLinkContent: '', ifAuditShow: '1' },
   { id: 'c5', title: '家庭医生', subTitle: '签约与随访', color: '#8E6CEF', appLinkType: '2', appLinkContent: '', appletOrgid: 'gh_demo00000001', ifAuditShow: '0' },

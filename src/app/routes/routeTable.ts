@@ -9,6 +9,7 @@ import { loginRoutes } from '../../pages/login/routes'
 import { cameraRoutes } from '../../pages/camera/routes'
 import { infoRoutes } from '../../pages/info/routes'
 import { healthRoutes } from '../../pages/health/routes'
+import { homeRoutes } from '../../pages/home/routes'
 import { mineRoutes } from '../../pages/mine/routes'
 import { orukRoutes } from '../../pages/oruk/routes'
 import { loadNotFoundPage, startupRoutes } from '../../pages/startup/routes'
@@ -19,7 +20,7 @@ import type { RouteGuard, RouteRow } from './routeRow'
 // The route table: the one module that knows every area's rows. An area adds its rows file here
 // with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes, orukRoutes]
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, homeRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes, orukRoutes]
 
 const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
 

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { HomeIndexLogic } from './homeIndexLogic'
+import { HomeIndexPage } from './HomeIndexPage'
+
+export const homeIndexModule = pageModule({ page: HomeIndexPage, logic: HomeIndexLogic, create: () => new HomeIndexLogic() })

@@ -52,6 +52,21 @@ export function weatherData() {
   }
 }
 
+const SUN = '<circle cx="32" cy="30" r="12" fill="#FFB52E"/><g stroke="#FFB52E" stroke-width="4" stroke-linecap="round"><path d="M32 8v6M32 46v6M10 30h6M48 30h6M16.4 14.4l4.2 4.2M43.4 41.4l4.2 4.2M16.4 45.6l4.2-4.2M43.4 18.6l4.2-4.2"/></g>'
+const CLOUD = '<path d="M20 50h26a10 10 0 0 0 0-20 14 14 0 0 0-27-3A11.5 11.5 0 0 0 20 50Z" fill="#B9C6D8"/>'
+const RAIN = '<g stroke="#3B83F7" stroke-width="3.5" stroke-linecap="round"><path d="M22 54l-3 6M32 54l-3 6M42 54l-3 6"/></g>'
+
+/** A picture of the weather service's icon of a code: sun (00), cloud and sun (01), cloud (02), rain (07 and the other codes). */
+export function weatherIconSvg(code: string): string {
+  const parts: Record<string, string> = {
+    '00': SUN,
+    '01': `<g transform="translate(8 -6) scale(0.8)">${SUN}</g>${CLOUD}`,
+    '02': CLOUD,
+  }
+  const body = parts[code] ?? `<g transform="translate(0 -6)">${CLOUD}</g>${RAIN}`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${body}</svg>`
+}
+
 export function geocodeAnswer(latitude: number, longitude: number) {
   return {
     status: 0,

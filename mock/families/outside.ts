@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw'
 import { settings } from '../../src/app/settings'
 import { decryptBase64 } from '../crypto'
-import { weatherData } from '../data/outside'
+import { weatherData, weatherIconSvg } from '../data/outside'
 import { routeUnder } from '../http/routes'
 import { demo } from '../state'
 
@@ -16,6 +16,11 @@ export const outsideHandlers = [
     if (query.get('source') !== 'pc' || (query.get('province') ?? '') === '') return HttpResponse.json({ status: 400, message: 'invalid params', data: {} })
     return HttpResponse.json({ status: 200, message: 'OK', data: weatherData() })
   }),
+
+  // The service's icons, by weather code ("00.png").
+  routeUnder(() => settings.weatherIconBaseAddress, 'get', '/:file', ({ params }) =>
+    new HttpResponse(weatherIconSvg(String(params.file ?? '').replace(/\.png$/, '')), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
 
   routeUnder(() => settings.qingyaPlatformAddress, 'post', '/userCenter/api/user/getUserId', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>

@@ -3,7 +3,7 @@ import { Routes } from '../../app/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import { ScaleRecordBean } from '../../model'
 
-// The health services: scale records and their analysis, questionnaires, the skill-exam score.
+// The health tab (the second tab of "/main") and the health services: scale records and their analysis, questionnaires, the skill-exam score.
 
 declare module '../../app/routes/routeArguments' {
   interface RouteArgumentMap {
@@ -14,6 +14,7 @@ declare module '../../app/routes/routeArguments' {
 }
 
 export const healthRoutes: readonly RouteRow[] = [
+  routeRow({ name: Routes.healthIndex, load: () => import('./healthIndex').then((m) => m.healthIndexModule) }),
   routeRow({ name: Routes.scaleList, load: () => import('./scaleList').then((m) => m.scaleListModule) }),
   routeRow({ name: Routes.scaleDetail, load: () => import('./scaleDetail').then((m) => m.scaleDetailModule), args: { bean: arg.entity(ScaleRecordBean) } }),
   routeRow({ name: Routes.questionnaire, load: () => import('./questionnaire').then((m) => m.questionnaireModule), args: { qsType: arg.text(), title: arg.text() } }),

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { HealthIndexLogic } from './healthIndexLogic'
+import { HealthIndexPage } from './HealthIndexPage'
+
+export const healthIndexModule = pageModule({ page: HealthIndexPage, logic: HealthIndexLogic, create: () => new HealthIndexLogic() })

@@ -1,0 +1,8 @@
+import { appNavigator } from '../../../app/navigation/appNavigator'
+import { Routes } from '../../../app/routes/routeNames'
+import { settings } from '../../../app/settings'
+
+/** The weather service's own page, in the partner page's frame. */
+export function openWeatherPage(): void {
+  void appNavigator().push(Routes.vrelWeb, { url: settings.weatherPageAddress, title: '天气', isWeatherPage: true })
+}

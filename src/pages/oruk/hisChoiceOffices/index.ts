@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { OrukOfficeChoiceLogic } from './orukOfficeChoiceLogic'
+import { OrukOfficeChoicePage } from './OrukOfficeChoicePage'
+
+export const orukOfficeChoiceModule = pageModule({ page: OrukOfficeChoicePage, logic: OrukOfficeChoiceLogic, create: () => new OrukOfficeChoiceLogic() })

@@ -1,0 +1,221 @@
+import { expect, test, type Page, type Request, type Route } from '@playwright/test'
+import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+
+// The consult records of the mine tab: the kinds of consultation by title, the status and sort
+// menus, an order's time to pay, deleting a cancelled one, the chat at the hospital's page, and the
+// detail of one consultation with its two links. The clock stands still, so the demo's orders are
+// always the same minutes old.
+
+const VERIFIED = { ...CONSENTED, user_token: 'demo-token-1001-1' }
+const NOW = new Date('2026-03-10T02:00:00Z')
+const GATEWAY = 'https://api.jkcc.demo/oruk-c-gateway'
+
+const top = (page: Page) => page.locator('.route-top')
+const cards = (page: Page) => top(page).locator('.consult-card')
+const sitePage = (route: Route): Promise<void> =>
+  route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><title>医院</title><h1>${new URL(route.request().url()).hash}</h1>` })
+
+/** The gateway requests of the page, as path and query below the gateway. */
+function gatewayRequests(page: Page): Request[] {
+  const sent: Request[] = []
+  page.on('request', (request) => {
+    if (request.url().startsWith(GATEWAY)) sent.push(request)
+  })
+  return sent
+}
+const below = (request: Request) => `${request.method()} ${request.url().slice(GATEWAY.length)}`
+const listRequests = (sent: Request[]) => sent.filter((r) => r.url().includes('/diagnosis/c/diagnosis/list')).map((r) => new URL(r.url()).searchParams)
+
+async function openRecords(page: Page, title = '问诊记录', options: Record<string, unknown> = {}): Promise<void> {
+  await page.clock.setFixedTime(NOW)
+  await openApp(page, { storage: VERIFIED, ...options })
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await page.locator('.main-page').getByText('我的', { exact: true }).click()
+  await page.locator('.main-page').getByText(title, { exact: true }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord'])
+}
+
+async function choosePatient(page: Page, name: string): Promise<void> {
+  await top(page).getByText('选择就诊人', { exact: true }).click()
+  await page.locator('.card-chooser-row').filter({ hasText: name }).click()
+}
+
+test('问诊记录: both inquiry types as repeated keys, no patient at first, then the chosen one; status and sort menus; the time to pay counts down', async ({ page }) => {
+  const sent = gatewayRequests(page)
+  await openRecords(page)
+  await expect(top(page).getByText('问诊记录', { exact: true })).toBeVisible()
+  await expect(top(page).getByRole('alert')).toHaveText('请先选择就诊人')
+  // Every family member's inquiries: the patient is left out.
+  await expect(cards(page)).toHaveCount(7)
+  const [first] = listRequests(sent)
+  expect(first!.getAll('typeList')).toEqual(['0', '2'])
+  expect([...first!.keys()]).toEqual(['showLoading', 'status', 'consultationMethod', 'typeList', 'typeList', 'sort', 'pageNum', 'pageSize'])
+  expect(first!.toString()).toBe('showLoading=true&status=&consultationMethod=&typeList=0&typeList=2&sort=0&pageNum=1&pageSize=10')
+  for (const type of ['diagnosis_type', 'online_order_status']) expect(sent.map(below)).toContain(`GET /system/dict/data/type/${type}`)
+
+  await choosePatient(page, '林建华')
+  await expect(top(page).getByRole('alert')).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(5)
+  const forPatient = listRequests(sent).at(-1)!
+  expect(forPatient.get('patientIdNumber')).toMatch(/^\d{17}[\dX]$/)
+  expect(forPatient.get('pageNum')).toBe('1')
+
+  // Newest first: the order placed three minutes ago waits for payment with seven minutes left.
+  const unpaid = cards(page).first()
+  await expect(unpaid).toContainText('图文问诊')
+  await expect(unpaid).toContainText('待支付')
+  await expect(unpaid).toContainText('问诊医生：陈建华 (心血管内科)')
+  await expect(unpaid).toContainText('订单金额：￥50.0')
+  await expect(unpaid).toContainText('订单将在 07分00秒 后关闭')
+  await expect(unpaid.getByText(/06分5\d秒/)).toBeVisible({ timeout: 4000 })
+  await expect(cards(page).nth(1)).toContainText('医患聊天')
+  await expect(cards(page).nth(2)).toContainText('去评价')
+  await expect(cards(page).nth(3)).toContainText('删除记录')
+  await page.screenshot({ path: screenshotPath('oruk-consult-record') })
+
+  // The status menu: the dictionary after "全部"; a choice closes it and asks again from page 1.
+  await top(page).locator('.consult-dropdown-item').first().click()
+  const statusMenu = top(page).getByRole('menu', { name: '订单状态' })
+  await expect(statusMenu).toBeVisible()
+  await expect(statusMenu.getByRole('menuitem')).toHaveText(['全部', '待支付', '待接诊', '问诊中', '待评价', '已取消', '已完成'])
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: screenshotPath('oruk-consult-record-status-menu') })
+  await statusMenu.getByText('已完成', { exact: true }).click()
+  await expect(statusMenu).toBeHidden()
+  await expect(top(page).locator('.consult-dropdown-item').first()).toHaveText('已完成')
+  await expect(cards(page)).toHaveCount(1)
+  expect(listRequests(sent).at(-1)!.get('status')).toBe('5')
+
+  // The sort menu; "全部" sends an empty status again.
+  await top(page).locator('.consult-dropdown-item').nth(1).click()
+  const sortMenu = top(page).getByRole('menu', { name: '排序' })
+  await sortMenu.getByText('时间由远到近', { exact: true }).click()
+  await expect(top(page).locator('.consult-dropdown-item').nth(1)).toHaveText('时间由远到近')
+  expect(listRequests(sent).at(-1)!.get('sort')).toBe('1')
+  await top(page).locator('.consult-dropdown-item').first().click()
+  await statusMenu.getByText('全部', { exact: true }).click()
+  await expect(cards(page)).toHaveCount(5)
+  const last = listRequests(sent).at(-1)!
+  expect([last.get('status'), last.get('sort'), last.get('pageNum')]).toEqual(['', '1', '1'])
+  // Oldest first now: the unpaid order is at the end.
+  await expect(cards(page).last()).toContainText('待支付')
+
+  // A tap on the mask closes a menu without a choice.
+  const asked = listRequests(sent).length
+  await top(page).locator('.consult-dropdown-item').nth(1).click()
+  await expect(sortMenu).toBeVisible()
+  await top(page).locator('.consult-dropdown--open .consult-dropdown-mask').click({ position: { x: 180, y: 300 } })
+  await expect(sortMenu).toBeHidden()
+  expect(listRequests(sent)).toHaveLength(asked)
+})
+
+test('咨询记录 and 续方挂号 list their own types', async ({ page }) => {
+  const sent = gatewayRequests(page)
+  await openRecords(page, '咨询记录')
+  await expect(cards(page)).toHaveCount(3)
+  expect(listRequests(sent).at(-1)!.getAll('typeList')).toEqual(['3'])
+  await expect(cards(page).first()).toContainText('健康咨询')
+  await top(page).getByLabel('返回').click()
+  await page.locator('.main-page').getByText('续方挂号', { exact: true }).click()
+  await expect(top(page).getByText('续方挂号', { exact: true })).toBeVisible()
+  await expect(cards(page)).toHaveCount(2)
+  expect(listRequests(sent).at(-1)!.getAll('typeList')).toEqual(['1'])
+})
+
+test('删除记录 asks first; "我再想想" keeps the record, "确认删除" removes it once and reloads', async ({ page }) => {
+  const sent = gatewayRequests(page)
+  await openRecords(page)
+  await choosePatient(page, '林建华')
+  await expect(cards(page)).toHaveCount(5)
+  const cancelled = cards(page).filter({ hasText: '已取消' })
+  const orderNo = (await cancelled.textContent())!.match(/订单编号：(WZ\d+)/)![1]!
+
+  await cancelled.getByText('删除记录').click()
+  const dialog = page.getByRole('dialog').filter({ hasText: '确定删除本条记录吗' })
+  await expect(dialog).toContainText('提示')
+  await page.screenshot({ path: screenshotPath('oruk-consult-record-delete') })
+  await dialog.getByText('我再想想').click()
+  await expect(dialog).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(5)
+  expect(sent.filter((r) => r.method() === 'DELETE')).toHaveLength(0)
+  expect(await routeNames(page)).toEqual(['/main', '/consultRecord'])
+
+  const before = listRequests(sent).length
+  await cancelled.getByText('删除记录').click()
+  await dialog.getByText('确认删除').click()
+  await expect(page.getByRole('status')).toHaveText('删除成功')
+  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page).filter({ hasText: orderNo })).toHaveCount(0)
+  expect(sent.filter((r) => r.method() === 'DELETE').map(below)).toEqual([`DELETE /diagnosis/c/diagnosis/remove/${orderNo}`])
+  expect(listRequests(sent).length).toBe(before + 1)
+  expect(listRequests(sent).at(-1)!.get('pageNum')).toBe('1')
+})
+
+test('医患聊天 looks up the patient card of the record, then the address for its type and doctor, and opens the hospital page', async ({ page }) => {
+  await page.route('https://ih.cc0001.jkcc.demo/**', (route) => sitePage(route))
+  const sent = gatewayRequests(page)
+  await openRecords(page, '问诊记录', { browserFacilities: ['webView'] })
+  await expect(cards(page)).toHaveCount(7)
+  const ongoing = cards(page).filter({ hasText: '问诊中' })
+  await ongoing.getByText('医患聊天').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/webView'])
+  const lookups = sent.map(below).filter((line) => line.includes('/patient/card/') || line.includes('/hospital/url/'))
+  expect(lookups).toHaveLength(2)
+  expect(lookups[0]).toMatch(/^GET \/system\/c\/patient\/card\/getByIdNumber\?idNumber=\d{17}[\dX]$/)
+  expect(lookups[1]).toBe('GET /system/c/hospital/url/getByDoctor?dataTag=0&doctorId=30102')
+  const src = await top(page).locator('iframe.web-view-frame').getAttribute('src')
+  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/consult\/text\?ehealth_card_id=3613\d{12}&doctor_id=30102&channel=KVEBJQT&timestamp=\d{13}&sign=ZGVtb1NpZ25KS0NDMjAy$/)
+  // Opening it took no tap on the card: the detail did not open.
+  expect(await routeNames(page)).not.toContain('/consultRecordDetail')
+})
+
+test('the detail: its four requests, the doctor card and the status block, and its two links with data tags 1 and 5', async ({ page }) => {
+  await page.route('https://ih.cc0001.jkcc.demo/**', (route) => sitePage(route))
+  const sent = gatewayRequests(page)
+  await openRecords(page, '问诊记录', { browserFacilities: ['webView'] })
+  await choosePatient(page, '林建华')
+  await expect(cards(page)).toHaveCount(5)
+  const finished = cards(page).filter({ hasText: '已完成' })
+  const orderNo = (await finished.textContent())!.match(/订单编号：(WZ\d+)/)![1]!
+  const from = sent.length
+  await finished.locator('.consult-card-header').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail'])
+  await expect(top(page).getByText('问诊记录详情')).toBeVisible()
+  await expect(top(page).getByText('原发性高血压2级', { exact: false })).toBeVisible()
+  expect(sent.slice(from).map(below).sort()).toEqual(
+    [
+      'GET /system/dict/data/type/doctor_title',
+      'GET /system/c/doctor/30101?showLoading=true',
+      `GET /diagnosis/c/diagnosis/order_no/${orderNo}`,
+      `GET /emr/c/electronicMedicalRecord/getByOutpatientNo/${orderNo}`,
+      // The doctor's photo, from the gateway's file store.
+      'GET /system/files/portrait-30101',
+    ].sort(),
+  )
+  const doctor = top(page).locator('.consult-detail-doctor')
+  await expect(doctor).toContainText('陈建华')
+  await expect(doctor).toContainText('心血管内科')
+  await expect(doctor).toContainText('主任医师')
+  await expect(doctor).toContainText('三级甲等')
+  const status = top(page).locator('.consult-detail-status')
+  await expect(status).toContainText('问诊方式：图文问诊')
+  await expect(status).toContainText(/问诊患者：林建华 男 \d+岁/)
+  await expect(status).toContainText(/问诊时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+  await expect(status).toContainText('诊断：原发性高血压2级')
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: screenshotPath('oruk-consult-record-detail') })
+
+  await doctor.getByText('医生主页').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail', '/webView'])
+  expect(sent.map(below)).toContain('GET /system/c/hospital/url/getByDoctor?dataTag=1&doctorId=30101&showLoading=true')
+  const home = await top(page).locator('iframe.web-view-frame').getAttribute('src')
+  expect(home).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/doctor\/home\?ehealth_card_id=3613\d{12}&doctor_id=CC0001D101&channel=KVEBJQT&timestamp=\d{13}&sign=/)
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail'])
+
+  await top(page).getByText('查看对话记录>>').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail', '/webView'])
+  expect(sent.map(below)).toContain('GET /system/c/hospital/url/getByDoctor?dataTag=5&doctorId=30101&showLoading=true')
+  const record = await top(page).locator('iframe.web-view-frame').getAttribute('src')
+  expect(record).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/consult\/record\?ehealth_card_id=3613\d{12}&doctor_id=CC0001D101&/)
+})

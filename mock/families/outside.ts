@@ -9,11 +9,14 @@ import { demo } from '../state'
 // Neither speaks the main backend's envelope.
 
 const NOT_AT_PLATFORM = '陈秀英'
+const UNREACHABLE_COUNTY = '断网区'
 
 export const outsideHandlers = [
   routeUnder(() => settings.weatherServiceAddress, 'get', '/weather/common', ({ url }) => {
     const query = url.searchParams
     if (query.get('source') !== 'pc' || (query.get('province') ?? '') === '') return HttpResponse.json({ status: 400, message: 'invalid params', data: {} })
+    // A place the demo service is never reached from: the weather request fails on the way.
+    if (query.get('county') === UNREACHABLE_COUNTY) return HttpResponse.error()
     return HttpResponse.json({ status: 200, message: 'OK', data: weatherData() })
   }),
 

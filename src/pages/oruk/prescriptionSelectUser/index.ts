@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { PrescriptionSelectUserLogic } from './prescriptionSelectUserLogic'
+import { PrescriptionSelectUserPage } from './PrescriptionSelectUserPage'
+
+export const prescriptionSelectUserModule = pageModule({ page: PrescriptionSelectUserPage, logic: PrescriptionSelectUserLogic, create: (route) => new PrescriptionSelectUserLogic(route) })

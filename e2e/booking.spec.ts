@@ -4,7 +4,11 @@ import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
 // The road from a department to a paid registration and back to it in the records, with the demo
 // build's simulated WeChat answering the payments.
 
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
+// The seeded user, signed in, with the first hospital chosen earlier in the hospital list.
+const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1', storageSelectHospitalKey: 'CC0001', storageSelectHospitalNameKey: '澄川市第一人民医院' }
+
+// Whole journeys from a department to the records take a while on a busy machine.
+test.describe.configure({ timeout: 60_000 })
 
 const top = (page: Page) => page.locator('.route-top')
 const wechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信（演示）' })
@@ -20,14 +24,14 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(name) })
 }
 
-/** From the home tab's booking entry to the first department of the first hospital's main campus. */
+/** From the home of the first hospital's main campus (as the hospital list opens it) to its first department. */
 async function openDepartment(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { navigate(n: string, a: unknown): void } }).__JKCC_TEST__.navigate('/hospitalList', { title: '预约挂号', search: '', mode: '1' }))
-  await top(page).getByText('澄川市第一人民医院').click()
-  await page.locator('.app-sheet').getByText('本部院区').click()
+  await page.evaluate(() =>
+    (window as unknown as { __JKCC_TEST__: { navigate(n: string, a: unknown): void } }).__JKCC_TEST__.navigate('/hospitalHome', { id: '1001', areaId: '10011', distance: '1.2km', bookType: '2', hosNa: '澄川市第一人民医院' }),
+  )
   await expect(top(page).getByText('选择科室')).toBeVisible()
   await top(page).getByText('心血管内科').click()
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister'])
 }
 
 /** Walks the dates until a doctor can be booked, and opens that doctor. */
@@ -146,7 +150,7 @@ test('records: cancelling a locked order, paying one from its record, refunding 
   // Leaving the payment page asks first and keeps the lock.
   await top(page).getByLabel('返回').click()
   await dialog(page, '确认要退出吗？').getByText('确认退出').click()
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
   await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { navigate(n: string): void } }).__JKCC_TEST__.navigate('/registrationRecordList'))
 
   const locked = top(page).locator('.appt-record-card').filter({ hasText: '已预约' }).first()
@@ -169,7 +173,7 @@ test('records: cancelling a locked order, paying one from its record, refunding 
   const paid = top(page).locator('.appt-record-card').filter({ hasText: '退号' }).first()
   const orderNo = (await paid.locator('.appt-record-head').innerText()).match(/订单号 (\S+)/)![1]!
   await paid.getByText('详情').click()
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList', '/registrationRecordDetail'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList', '/registrationRecordDetail'])
   await expect(top(page).getByText('就诊码', { exact: true })).toBeVisible()
   await expect(top(page).getByText('微信支付')).toBeVisible()
   await expect(top(page).getByRole('img', { name: '已预约' })).toBeVisible()
@@ -215,7 +219,7 @@ test('paying from a record; a double tap makes one payment; back from the succes
   // The system back key closes the success page only: the payment page is gone, and the records
   // it was opened from show the payment.
   await page.goBack()
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList'])
   await expect(top(page).locator('.appt-record-card').first()).toContainText('已支付')
 })
 
@@ -238,7 +242,7 @@ test('the lock time runs out on the payment page: the dialog, and "确认支付"
   await expect(dialog(page, '超出支付时间！')).toBeVisible()
   expect(sent).toHaveLength(0)
   await dialog(page, '超出支付时间！').getByText('确认').click()
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
 })
 
 

@@ -1,4 +1,5 @@
 import { Dropdown } from 'antd-mobile'
+import { useState } from 'react'
 import { useLogic } from '../../../app/navigation/useLogic'
 import { AppText, AppTitleBar, EmptyPlaceholder, PagedRefreshList, WarningBanner } from '../../../ui'
 import { OrukSearchBar } from '../findShared/OrukSearchBar'
@@ -18,8 +19,13 @@ function TabTitle({ text }: { text: string }) {
 
 /** The header of the four menus; a menu shows below it over the dimmed list. */
 function MenuHeader({ logic }: { logic: OrukDoctorListLogic }) {
+  // The menus open inside the page, so their look stays this page's own.
+  const [host, setHost] = useState<HTMLDivElement | null>(null)
   return (
+    <>
+    <div ref={setHost} className="doctor-list-menu-host" />
     <Dropdown
+      getContainer={() => host ?? document.body}
       className="doctor-list-menus"
       activeKey={logic.openMenu}
       onChange={(key) => logic.setOpenMenu(isMenu(key) ? key : null)}
@@ -40,6 +46,7 @@ function MenuHeader({ logic }: { logic: OrukDoctorListLogic }) {
         <DoctorFilterMenu logic={logic} />
       </Dropdown.Item>
     </Dropdown>
+    </>
   )
 }
 

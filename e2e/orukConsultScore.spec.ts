@@ -138,4 +138,15 @@ test('已评价 by swiping: the other list is asked for and its tab is chosen; s
   await expect(tab(page, '待评价')).toHaveAttribute('aria-selected', 'true')
   await expect.poll(() => commentLists(sent)).toEqual(['0', '1', '0'])
   await expect(pending(page).first()).toBeInViewport()
+
+  // The list scrolls to its last item; leaving the scoring page by its back arrow sends and reloads nothing.
+  await top(page).locator('.score-list').first().evaluate((list) => list.scrollTo(0, list.scrollHeight))
+  await expect(pending(page).last()).toBeInViewport()
+  await pending(page).last().getByText('评价', { exact: true }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultScore', '/scoringPage'])
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultScore'])
+  await page.waitForTimeout(300)
+  expect(commentLists(sent)).toEqual(['0', '1', '0'])
+  expect(commentPosts(sent)).toHaveLength(0)
 })

@@ -131,10 +131,21 @@ export function stayOf(cardId: string, hospitalCode: string, holder: { name: str
 }
 
 export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string, holder: { name: string; gender: string; idCardNum: string }) {
+  // Discharged `days` ago after `length` days in hospital; the advice is the editor's HTML.
   const stays = [
-    { days: 40, length: 6, deptNa: '呼吸与危重症医学科', diag: '社区获得性肺炎', advice: '注意休息，避免受凉，一周后门诊复查胸片。' },
+    { days: 5, length: 4, deptNa: '心血管内科', diag: '高血压病3级', advice: '<p>低盐低脂饮食，<strong>每日监测血压</strong>并记录。</p><p>按时服药：苯磺酸氨氯地平片 5mg 每日一次。</p><p style="color:#FB4844">如出现头痛、胸闷请立即就诊。</p>' },
+    { days: 40, length: 6, deptNa: '呼吸与危重症医学科', diag: '社区获得性肺炎', advice: '<p>注意休息，避免受凉，<strong>一周后</strong>门诊复查胸片。</p>' },
+    { days: 75, length: 3, deptNa: '内分泌科', diag: '2型糖尿病', advice: '<ul><li>控制饮食，规律运动</li><li>每周监测空腹及餐后血糖</li></ul>' },
+    { days: 110, length: 5, deptNa: '神经内科', diag: '短暂性脑缺血发作', advice: '坚持服用抗血小板药物，一个月后神经内科门诊复诊。' },
+    { days: 150, length: 2, deptNa: '眼科', diag: '左眼白内障', advice: '<p>术后一个月内<strong>避免揉眼</strong>，按医嘱滴用眼药水。</p>' },
     { days: 180, length: 9, deptNa: '骨科', diag: '右侧桡骨远端骨折', advice: '石膏固定四周，定期复查X线，循序渐进功能锻炼。' },
+    { days: 230, length: 7, deptNa: '普外科', diag: '急性阑尾炎', advice: '<p>伤口保持干燥，术后一周拆线。</p>' },
+    { days: 280, length: 3, deptNa: '泌尿外科', diag: '右肾结石', advice: '多饮水，每日饮水2000毫升以上，三个月后复查泌尿系彩超。' },
+    { days: 330, length: 4, deptNa: '心血管内科', diag: '阵发性房颤', advice: '' },
     { days: 420, length: 4, deptNa: '消化内科', diag: '急性胃肠炎', advice: '清淡饮食，规律作息。' },
+    { days: 480, length: 6, deptNa: '呼吸与危重症医学科', diag: '慢性阻塞性肺疾病急性加重', advice: '<p>坚持吸入治疗，<strong>戒烟</strong>，接种流感疫苗。</p>' },
+    { days: 560, length: 2, deptNa: '耳鼻咽喉科', diag: '慢性扁桃体炎', advice: '术后两周内进食温凉流质或半流质饮食。' },
+    { days: 640, length: 5, deptNa: '皮肤科', diag: '带状疱疹', advice: '按时服用抗病毒药物，疼痛明显时门诊就诊。' },
   ]
   return stays.map((stay, index) => ({
     id: `${hospitalCode}-${cardId}-D${index + 1}`,

@@ -4,6 +4,7 @@ import { webRoutes } from '../../pages/web/routes'
 import { cardRoutes } from '../../pages/card/routes'
 import { hospitalRoutes } from '../../pages/hospital/routes'
 import { clinicRoutes } from '../../pages/clinic/routes'
+import { inpatientRoutes } from '../../pages/inpatient/routes'
 import { appointmentRoutes } from '../../pages/appointment/routes'
 import { loginRoutes } from '../../pages/login/routes'
 import { cameraRoutes } from '../../pages/camera/routes'
@@ -20,7 +21,7 @@ import type { RouteGuard, RouteRow } from './routeRow'
 // The route table: the one module that knows every area's rows. An area adds its rows file here
 // with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, homeRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes, orukRoutes]
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, homeRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes, inpatientRoutes, orukRoutes]
 
 const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
 

@@ -87,7 +87,7 @@ describe('inpatient services against the demo backend', () => {
     const sent = recordRequests()
     const page = await createInpatientApi().listDischargeInfo(cardId, dayjs().format('YYYY-MM-DD'), 'CC0001', 1, null)
     expect(page).toBeInstanceOf(DischargeInfoEntity)
-    expect(page!.total).toBe(3)
+    expect(page!.total).toBe(13)
     expect(line(sent[0]!)).toBe('POST /medicalCommunity/c/cdmDischargeInfo/listByParam?showLoading=true&toastIntercept=true')
     expect(await sent[0]!.body).toBe(JSON.stringify({ cardId, hospitalCode: 'CC0001', endDate: dayjs().format('YYYY-MM-DD'), pageNum: 1, pageSize: 10 }))
   })

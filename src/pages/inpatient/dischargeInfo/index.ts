@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { DischargeInfoLogic } from './dischargeInfoLogic'
+import { DischargeInfoPage } from './DischargeInfoPage'
+
+export const dischargeInfoModule = pageModule({ page: DischargeInfoPage, logic: DischargeInfoLogic, create: () => new DischargeInfoLogic() })

@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { HospitalPrepayListLogic } from './hospitalPrepayListLogic'
+import { HospitalPrepayListPage } from './HospitalPrepayListPage'
+
+export const hospitalPrepayListModule = pageModule({ page: HospitalPrepayListPage, logic: HospitalPrepayListLogic, create: () => new HospitalPrepayListLogic() })

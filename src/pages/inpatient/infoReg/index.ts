@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { InfoRegLogic } from './infoRegLogic'
+import { InfoRegPage } from './InfoRegPage'
+
+export const infoRegModule = pageModule({ page: InfoRegPage, logic: InfoRegLogic, create: () => new InfoRegLogic() })

@@ -1,0 +1,16 @@
+import { appNavigator } from '../../../app/navigation/appNavigator'
+import { Routes } from '../../../app/routes/routeNames'
+import { showToast } from '../../../ui'
+import { InpatientChoiceLogic } from '../shared/inpatientChoiceLogic'
+
+/** The start of a new inpatient registration: the hospital and the patient, then the form. */
+export class InfoRegLogic extends InpatientChoiceLogic {
+  /** The form needs a patient; the hospital is not asked for here. */
+  startRegistration(): void {
+    if (this.choice.cardId === '') {
+      showToast('请选择健康卡')
+      return
+    }
+    void appNavigator().push(Routes.infoRegEdit)
+  }
+}

@@ -35,6 +35,8 @@ export const BANNERS = [
   createdTime: '2024-03-01 09:00:00',
   updatedTime: '2024-03-01 09:00:00',
   ...row,
+  // The carousels put a banner's picture right after the web base.
+  imgUrl: `/${row.imgUrl}`,
 }))
 
 export const CONVENIENCE_TILES = [

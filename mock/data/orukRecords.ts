@@ -72,6 +72,8 @@ export interface DemoFile {
 
 export interface GatewayRecords {
   readonly follows: Set<number>
+  /** When each doctor's follow or unfollow was last accepted, by doctor id (milliseconds, oldest first). */
+  readonly followChanges: Map<number, number[]>
   readonly consultations: DemoConsultation[]
   readonly comments: DemoComment[]
   readonly prescriptions: Record<string, unknown>[]
@@ -360,7 +362,7 @@ function cardOfRelation(account: DemoAccount, relation: string): DemoCard | unde
 
 /** The records of a new account: nothing yet. */
 export function emptyGatewayRecords(): GatewayRecords {
-  return { follows: new Set(), consultations: [], comments: [], prescriptions: [], feedback: [], files: new Map() }
+  return { follows: new Set(), followChanges: new Map(), consultations: [], comments: [], prescriptions: [], feedback: [], files: new Map() }
 }
 
 /** The seeded user's history; `serial` hands out the session's ids. */

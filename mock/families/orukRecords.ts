@@ -44,6 +44,18 @@ function byCreationTime(oldestFirst: boolean) {
   return (a: { createTime: string }, b: { createTime: string }) => (oldestFirst ? a.createTime.localeCompare(b.createTime) : b.createTime.localeCompare(a.createTime))
 }
 
+/** The gateway refuses a fourth follow or unfollow of one doctor within a minute. */
+const FOLLOW_CHANGES_PER_MINUTE = 3
+
+/** Records a follow change of the doctor, or false when the doctor's changes of the last minute are used up. */
+function acceptFollowChange(records: GatewayRecords, doctorId: number): boolean {
+  const now = Date.now()
+  const recent = (records.followChanges.get(doctorId) ?? []).filter((time) => now - time < 60_000)
+  if (recent.length >= FOLLOW_CHANGES_PER_MINUTE) return false
+  records.followChanges.set(doctorId, [...recent, now])
+  return true
+}
+
 /** Follow and unfollow are idempotent; the doctor must exist. */
 function followRoute(action: 'follow' | 'unfollow') {
   return gatewayRoute(
@@ -52,6 +64,7 @@ function followRoute(action: 'follow' | 'unfollow') {
     ownRecords(({ params }, _account, records) => {
       const doctorId = Number(params.doctorId)
       if (!Number.isSafeInteger(doctorId) || staffById(doctorId) === undefined) return fail('医生不存在')
+      if (!acceptFollowChange(records, doctorId)) return fail('操作过于频繁，请稍后再试')
       if (action === 'follow') records.follows.add(doctorId)
       else records.follows.delete(doctorId)
       return okPlain(action === 'follow' ? '关注成功' : '已取消关注')

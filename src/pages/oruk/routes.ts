@@ -37,6 +37,7 @@ export const orukRoutes: readonly RouteRow[] = [
   // It shows a patient's medical data: opened from the records only.
   routeRow({ name: Routes.consultRecordDetail, load: () => import('./consultRecordDetail').then((m) => m.consultRecordDetailModule), fromLink: false }),
   routeRow({ name: Routes.myInspection, load: () => import('./myInspection').then((m) => m.myInspectionModule), guard: 'login' }),
+  routeRow({ name: Routes.focus, load: () => import('./focus').then((m) => m.focusModule), guard: 'login' }),
   routeRow({ name: Routes.prescription, load: () => import('./prescription').then((m) => m.prescriptionModule), guard: 'login' }),
   // The prescriptions' patient picker: it hands its choice back to the list that opened it.
   routeRow({ name: Routes.prescriptionSelectUser, load: () => import('./prescriptionSelectUser').then((m) => m.prescriptionSelectUserModule), fromLink: false }),

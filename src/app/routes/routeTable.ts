@@ -13,6 +13,8 @@ import { healthRoutes } from '../../pages/health/routes'
 import { homeRoutes } from '../../pages/home/routes'
 import { mineRoutes } from '../../pages/mine/routes'
 import { orukRoutes } from '../../pages/oruk/routes'
+import { feedbackRoutes } from '../../pages/feedback/routes'
+import { guidanceRoutes } from '../../pages/guidance/routes'
 import { loadNotFoundPage, startupRoutes } from '../../pages/startup/routes'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from './middlewares'
 import { Routes } from './routeNames'
@@ -21,7 +23,7 @@ import type { RouteGuard, RouteRow } from './routeRow'
 // The route table: the one module that knows every area's rows. An area adds its rows file here
 // with one import and one spread; the table keeps the order of `Routes` whatever the order below.
 
-const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, homeRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes, inpatientRoutes, orukRoutes]
+const AREA_ROWS: readonly (readonly RouteRow[])[] = [startupRoutes, loginRoutes, cardRoutes, hospitalRoutes, webRoutes, cameraRoutes, infoRoutes, homeRoutes, healthRoutes, mineRoutes, appointmentRoutes, clinicRoutes, inpatientRoutes, orukRoutes, feedbackRoutes, guidanceRoutes]
 
 const ROUTE_ORDER: ReadonlyMap<string, number> = new Map(Object.values(Routes).map((name, index) => [name, index]))
 

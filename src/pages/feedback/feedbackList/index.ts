@@ -1,0 +1,5 @@
+import { pageModule } from '../../../app/navigation/pageModule'
+import { FeedbackListLogic } from './feedbackListLogic'
+import { FeedbackListPage } from './FeedbackListPage'
+
+export const feedbackListModule = pageModule({ page: FeedbackListPage, logic: FeedbackListLogic, create: () => new FeedbackListLogic() })

@@ -1,0 +1,10 @@
+import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
+import { Routes } from '../../../app/routes/routeNames'
+import { FeedbackReplyLogic } from './feedbackReplyLogic'
+import { FeedbackReplyPage } from './FeedbackReplyPage'
+
+export const feedbackReplyModule = pageModule({
+  page: FeedbackReplyPage,
+  logic: FeedbackReplyLogic,
+  create: (route) => new FeedbackReplyLogic(route, routeArguments(route, Routes.feedbackReply)),
+})

@@ -12,7 +12,7 @@ function BookingDoctorHeader({ logic }: { logic: BookingConfirmLogic }) {
   const source = logic.scheduleEntity
   return (
     <div className="appt-block appt-confirm-doctor">
-      <DoctorPhoto url={logic.doctImg} width={49} height={70} />
+      <DoctorPhoto url={logic.doctImg} doctId={logic.doctId} width={49} height={70} />
       <div className="appt-confirm-doctor-main">
         <AppText text={source?.doctName ?? ''} fontSize={18} color="#222222" weight={600} />
         <AppText text={source?.rankName ?? ''} fontSize={14} color="#666666" />

@@ -26,7 +26,7 @@ function DoctorRow({ doctor, onTap }: { doctor: HospitalRegDoctorEntity; onTap: 
   const desc = doctor.doctInfo?.doctDesc ?? ''
   return (
     <TrackedTap label="选择挂号医生" action={onTap} className="appt-doctor-row">
-      <DoctorPhoto url={doctor.doctInfo?.doctImg} width={44} height={58} />
+      <DoctorPhoto url={doctor.doctInfo?.doctImg} doctId={doctor.doctInfo?.doctId} width={44} height={58} />
       <div className="appt-doctor-main">
         <AppText text={doctor.doctName ?? ''} fontSize={16} color="#222222" weight={600} />
         <div className="appt-doctor-line">

@@ -19,7 +19,7 @@ function DoctorInfoCard({ logic }: { logic: DoctorIndexLogic }) {
   const desc = doctor?.doctInfo?.doctDesc ?? ''
   return (
     <div className="appt-doctor-card">
-      <DoctorPhoto url={doctor?.doctInfo?.doctImg} width={56} height={77} />
+      <DoctorPhoto url={doctor?.doctInfo?.doctImg} doctId={doctor?.doctInfo?.doctId} width={56} height={77} />
       <div className="appt-doctor-card-main">
         <div className="appt-doctor-line">
           <AppText text={doctor?.doctName ?? ''} fontSize={18} color="#222222" weight={600} />

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react'
+import { useCallback, useSyncExternalStore } from 'react'
 import { AppSearchBar, closeMarkIcon, u, type TextController } from '../../../ui'
 import { ORUK_ACCENT } from '../shared/orukLook'
 
@@ -13,10 +13,8 @@ export interface OrukSearchBarProps {
 
 /** The editable search bar of the internet-hospital lists, on white, with the clear mark while it holds text. */
 export function OrukSearchBar({ controller, hint, onSearch, onCleared }: OrukSearchBarProps) {
-  const text = useSyncExternalStore(
-    (listener) => controller.observe(listener),
-    () => controller.text,
-  )
+  const subscribe = useCallback((listener: () => void) => controller.observe(listener), [controller])
+  const text = useSyncExternalStore(subscribe, () => controller.text)
   const clear =
     text === '' ? undefined : (
       <span

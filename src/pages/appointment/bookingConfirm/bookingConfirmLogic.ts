@@ -3,7 +3,7 @@ import { appNavigator } from '../../../app/navigation/appNavigator'
 import type { RouteArgs } from '../../../app/routes/routeArguments'
 import { Routes } from '../../../app/routes/routeNames'
 import { appData } from '../../../app/services/appDataService'
-import { PAYMENT_WINDOW_MILLIS, type DoctorRegScheduleEntity, type HealthCardRowsBean } from '../../../model'
+import { PAYMENT_WINDOW_MILLIS, type DoctorRegScheduleEntity, type HealthCardRowsBean, type LockOrderEntity } from '../../../model'
 import { createRegistrationOrderApi } from '../../../net/api'
 import { showToast, TextController } from '../../../ui'
 import { showHealthCardChooser } from '../../card'
@@ -95,7 +95,7 @@ export class BookingConfirmLogic extends Lifecycle {
     if (this.locking || source === null) return
     this.locking = true
     this.update()
-    let answer
+    let answer: LockOrderEntity | null
     try {
       answer = await createRegistrationOrderApi().lockRegOrder({
         areaId: this.areaId,

@@ -248,6 +248,8 @@ export const INQUIRY_ENTRANCES = [
   { des: '澄川市第一人民医院互联网医院', linkType: '2', linkContent: 'pages/index/index', mpOgId: 'gh_demo00000011' },
   { des: '澄川大学附属第二医院互联网医院', linkType: '2', linkContent: 'pages/home/home', mpOgId: 'gh_demo00000012' },
   { des: '澄川市中医院在线复诊', linkType: '1', linkContent: 'https://www.jkcc.demo/tcm/online' },
+  // Switched off while the hospital's service is paused: the app does not show it.
+  { des: '澄川市口腔医院在线咨询', linkType: '1', linkContent: 'https://www.jkcc.demo/dental/online', isView: false },
 ].map((row, index) => ({
   createBy: 'admin',
   createTime: '2024-03-01 09:00:00',

@@ -22,11 +22,18 @@ const CAPTIONS: Readonly<Record<string, string>> = {
 
 const COLOURS = ['#3B83F7', '#56BD93', '#EC7C56', '#8E6CEF', '#F5A623']
 
+/** The online inquiry's hospital entrances: a square badge with the hospital's short name. */
+const BADGES: Readonly<Record<string, string>> = { 'inquiry-1': '市一院', 'inquiry-2': '附二院', 'inquiry-3': '中医院', 'inquiry-4': '口腔' }
+
 function svgFor(name: string): string {
   const caption = CAPTIONS[name] ?? '健康澄川'
   let hash = 0
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 997
   const colour = COLOURS[hash % COLOURS.length]!
+  const badge = BADGES[name]
+  if (badge !== undefined) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="${colour}"/><path d="M80 34v30M65 49h30" stroke="#ffffff" stroke-width="9" stroke-linecap="round"/><text x="80" y="112" font-size="30" font-family="sans-serif" fill="#ffffff" text-anchor="middle">${badge}</text></svg>`
+  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" rx="24" fill="${colour}"/><circle cx="640" cy="60" r="120" fill="#ffffff" opacity="0.15"/><text x="48" y="170" font-size="48" font-family="sans-serif" fill="#ffffff">${caption}</text></svg>`
 }
 

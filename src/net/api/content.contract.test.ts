@@ -55,7 +55,7 @@ describe('home and content endpoints against the demo backend', () => {
     expect(surveys!.total).toBe(2)
     const entries = await createWechatMatrixApi().listWechatMatrix()
     expect(entries).toBeInstanceOf(OnlineInquiryEntity)
-    expect(entries!.rows).toHaveLength(3)
+    expect(entries!.rows).toHaveLength(4)
     expect(sent.map(line)).toEqual([
       'GET /business/wechatPageLinkConfig/app/list?pageNum=1&pageSize=100&pageType=3',
       'GET /business/survey/app/list?pageNum=1&pageSize=100&qsType=1',

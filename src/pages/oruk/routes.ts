@@ -41,5 +41,6 @@ export const orukRoutes: readonly RouteRow[] = [
   routeRow({ name: Routes.prescription, load: () => import('./prescription').then((m) => m.prescriptionModule), guard: 'login' }),
   // The prescriptions' patient picker: it hands its choice back to the list that opened it.
   routeRow({ name: Routes.prescriptionSelectUser, load: () => import('./prescriptionSelectUser').then((m) => m.prescriptionSelectUserModule), fromLink: false }),
+  routeRow({ name: Routes.onlineInquiry, load: () => import('./onlineInquiry').then((m) => m.onlineInquiryModule) }),
 ]
 

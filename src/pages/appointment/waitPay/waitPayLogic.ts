@@ -44,7 +44,7 @@ export class WaitPayLogic extends Lifecycle {
   /** The lock's time is up: the order can no longer be paid here. */
   expired = false
   private readonly deadline: number
-  /** The id of the order WeChat is paying: the payment answer's, else the page's. */
+  /** The id of the order WeChat is paying: the page's, else the payment answer's. */
   private payingOrderId = ''
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private stopBack: (() => void) | undefined
@@ -121,7 +121,8 @@ export class WaitPayLogic extends Lifecycle {
       showFailureToast(BAD_PAYMENT_TEXT)
       return this.backToIdle()
     }
-    this.payingOrderId = (pay.orderId ?? '') !== '' ? pay.orderId! : this.orderId
+    // A registration's order is the lock's; bills and prepayments get theirs with the payment.
+    this.payingOrderId = this.orderId !== '' ? this.orderId : (pay.orderId ?? '')
     this.phase = 'wechat'
     this.update()
     try {

@@ -14,17 +14,19 @@ export interface BannerCarouselProps {
   /** Design units. */
   height: number
   controller?: Ref<SwiperRef>
+  /** False pauses the autoplay (while the page reloads its banners). */
+  playing?: boolean
 }
 
 /** The auto-playing banner strip; it loops with two banners or more, and stops playing once the user swipes it. */
-export function BannerCarousel({ banners, height, controller }: BannerCarouselProps) {
+export function BannerCarousel({ banners, height, controller, playing: pagePlaying = true }: BannerCarouselProps) {
   const [playing, setPlaying] = useState(true)
   const rows = banners?.rows ?? []
   if (rows.length === 0) return null
   const base = environment().webUrl
   return (
     <div style={{ height: u(height), margin: `0 ${u(12)}`, paddingBottom: u(10), boxSizing: 'content-box' }} onPointerDown={() => setPlaying(false)}>
-      <Swiper ref={controller} autoplay={playing} autoplayInterval={BANNER_AUTOPLAY_MS} loop={rows.length >= 2} indicator={false} style={{ '--height': u(height), '--border-radius': u(10) }}>
+      <Swiper ref={controller} autoplay={playing && pagePlaying} autoplayInterval={BANNER_AUTOPLAY_MS} loop={rows.length >= 2} indicator={false} style={{ '--height': u(height), '--border-radius': u(10) }}>
         {rows.map((row, index) => (
           <Swiper.Item
             key={row.id ?? index}

@@ -65,7 +65,7 @@ export function HealthIndexPage() {
           <div className="health-list">
             <CurrentWeatherCard weather={logic.weather} />
             <WeatherForecastCard weather={logic.weather} />
-            {!state.hideHomeBanner && <BannerCarousel banners={logic.banners} height={146} />}
+            {!state.hideHomeBanner && <BannerCarousel banners={logic.banners} height={146} playing={logic.carousel.playing} />}
             {!state.reviewMode && !state.hideHomeBanner && <AssessmentGrid />}
             <HealthPlansCard reviewMode={state.reviewMode} />
             <section className="tab-card" aria-label={SETTLED_IN.title}>

@@ -4,6 +4,7 @@ import { logError } from '../../../app/logger'
 import { appData } from '../../../app/services/appDataService'
 import type { BannerTotalEntity, WeatherEntity } from '../../../model'
 import { createBannerApi } from '../../../net/api'
+import { CarouselPause } from '../../home'
 import { fetchWeather } from '../weather/fetchWeather'
 
 const HEALTH_BANNER_LOCATION = 2
@@ -15,6 +16,7 @@ const HEALTH_BANNER_LOCATION = 2
 export class HealthIndexLogic extends Lifecycle {
   banners: BannerTotalEntity | null = null
   weather: WeatherEntity | null = null
+  readonly carousel = new CarouselPause(() => this.update())
   private subscription: AppEventSubscription | undefined
 
   protected override onInit(): void {
@@ -28,10 +30,12 @@ export class HealthIndexLogic extends Lifecycle {
   protected override onClose(): void {
     this.subscription?.cancel()
     this.subscription = undefined
+    this.carousel.dispose()
   }
 
   async loadHealthBanners(force = false): Promise<void> {
     const data = appData()
+    this.carousel.pause()
     if (data.healthBanners === null || force) {
       const answer = await createBannerApi().listBanners(HEALTH_BANNER_LOCATION)
       if (this.isClosed) return
@@ -42,6 +46,7 @@ export class HealthIndexLogic extends Lifecycle {
     } else {
       this.banners = data.healthBanners
     }
+    this.carousel.resumeLater()
     this.update()
   }
 

@@ -39,7 +39,7 @@ export function HomeIndexPage() {
           <div className="home-list">
             <NoticeSearchBox logic={logic} />
             <HomeServiceGrid />
-            <BannerCarousel banners={logic.banners} height={86} />
+            <BannerCarousel banners={logic.banners} height={86} playing={logic.carousel.playing} />
             <MedicalServiceSection />
             <InpatientServiceSection />
             <ConvenienceServiceSection />

@@ -17,6 +17,7 @@ import type { BannerTotalEntity, ConvenienceEntity, SystemConfigEntity } from '.
 import { createBannerApi, createConvenienceApi, createSystemConfigApi } from '../../../net/api'
 import { showConfirmDialog, showShareSheet, showToast, TextController } from '../../../ui'
 import { openQrScanPage } from '../../camera'
+import { CarouselPause } from '../shared/carouselPause'
 import { scanTarget } from './scanTarget'
 
 const HOME_BANNER_LOCATION = 1
@@ -36,6 +37,7 @@ export class HomeIndexLogic extends Lifecycle {
   noticeText = ''
   noticeShown = false
   serviceTiles: readonly ConvenienceEntity[] = []
+  readonly carousel = new CarouselPause(() => this.update())
   /** Taps on the title in a row; any rebuild of the tab starts the count again. */
   private titleTaps = 0
 
@@ -45,13 +47,19 @@ export class HomeIndexLogic extends Lifecycle {
     void this.loadConvenienceServices()
   }
 
-  override update(): void {
+  protected override onClose(): void {
+    this.carousel.dispose()
+  }
+
+  /** A rebuild of the tab after a load or a tap; the carousel's resume only redraws it. */
+  private rebuild(): void {
     this.titleTaps = 0
-    super.update()
+    this.update()
   }
 
   async loadHomeBanners(forced = false): Promise<void> {
     const data = appData()
+    this.carousel.pause()
     if (data.homeBanners === null || forced) {
       const answer = await createBannerApi().listBanners(HOME_BANNER_LOCATION)
       if (this.isClosed) return
@@ -62,7 +70,8 @@ export class HomeIndexLogic extends Lifecycle {
     } else {
       this.banners = data.homeBanners
     }
-    this.update()
+    this.carousel.resumeLater()
+    this.rebuild()
   }
 
   /** Every load shows a notice that is there again, also after the user closed it. */
@@ -79,7 +88,7 @@ export class HomeIndexLogic extends Lifecycle {
       this.applyDisplayConfig(data.systemConfig)
     }
     this.noticeShown = this.noticeText !== ''
-    this.update()
+    this.rebuild()
   }
 
   private applyDisplayConfig(config: SystemConfigEntity): void {
@@ -93,7 +102,7 @@ export class HomeIndexLogic extends Lifecycle {
     const held = data.convenienceServices
     if (held !== null && held.length > 0 && !forced) {
       this.serviceTiles = held
-      this.update()
+      this.rebuild()
       return
     }
     const answer = await createConvenienceApi().listConvenienceServices()
@@ -102,7 +111,7 @@ export class HomeIndexLogic extends Lifecycle {
       this.serviceTiles = answer
       data.convenienceServices = answer
     }
-    this.update()
+    this.rebuild()
   }
 
   /** The pull of the page: the three loads again, one after the other. */
@@ -114,7 +123,7 @@ export class HomeIndexLogic extends Lifecycle {
 
   closeNotice(): void {
     this.noticeShown = false
-    this.update()
+    this.rebuild()
   }
 
   /** Ten taps on the title in a row switch super mode on for good. */
@@ -124,7 +133,7 @@ export class HomeIndexLogic extends Lifecycle {
     this.titleTaps = 0
     await globalState().switchOnSuperMode()
     showToast('打开')
-    this.update()
+    this.rebuild()
     postAppEvent('superModeEvent')
   }
 

@@ -251,6 +251,15 @@ test('the result pages lead on by the kind of payment; a page opened without wha
   const open = (name: string, args?: Record<string, unknown>) =>
     page.evaluate(([n, a]) => (window as unknown as { __JKCC_TEST__: { navigate(n: string, a?: unknown): void } }).__JKCC_TEST__.navigate(n, a), [name, args] as const)
 
+  // No patient chosen yet: the records ask for one and for nothing else.
+  await open('/registrationRecordList')
+  await expect(top(page).getByText('请先选择医院、就诊人')).toBeVisible()
+  await expect(top(page).getByText('暂无挂号记录')).toBeVisible()
+  await expect(top(page).getByText('查询日期：')).toHaveCount(0)
+  await shot(page, 'booking-records-no-patient')
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+
   await open('/payFailed', { orderId: 'OD20260101000001', fee: '12.5', busiType: '1' })
   await expect(top(page).getByText('费用将在1-3个工作日退回')).toBeVisible()
   await expect(top(page).getByText('支付金额：￥12.5')).toBeVisible()

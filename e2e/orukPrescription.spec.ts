@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { pullDown } from './tabSupport'
 
 // My prescriptions: the filters, each asking the gateway again, and the patient choice handing
 // its patient back to the list.
@@ -128,4 +129,22 @@ test('the patient choice: masked identity numbers, one card selected at a time, 
   await top(page).locator('.prescription-patient').click()
   await top(page).getByText('添加就诊人', { exact: true }).click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/prescription', '/prescriptionSelectUser', '/healthCardList'])
+})
+
+test('pulled down, the list asks again with its filters; with every row on the one page the footer says there is no more', async ({ page }) => {
+  await openPrescriptions(page)
+  const items = top(page).locator('.prescription-item')
+  await expect(items).toHaveCount(7)
+  await items.last().scrollIntoViewIfNeeded()
+  await expect(top(page).getByText('没有更多了')).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: screenshotPath('oruk-prescription-end') })
+  await page.waitForTimeout(1200)
+  // Nothing more is asked for at the end of the list.
+  expect(await listQueries(page)).toHaveLength(1)
+  await items.first().scrollIntoViewIfNeeded()
+  await pullDown(page, items.first())
+  await expect.poll(async () => (await listQueries(page)).length).toBe(2)
+  expect((await listQueries(page))[1]).toBe('?showLoading=true&orgCode=&timeOrder=0&status=&pageNum=1&pageSize=100')
+  await expect(items).toHaveCount(7)
 })

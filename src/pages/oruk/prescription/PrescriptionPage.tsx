@@ -47,12 +47,14 @@ export function PrescriptionPage() {
         <DropDownHeaderItem label={logic.sortLabel} open={logic.openMenu === 'sort'} onTap={() => logic.toggleMenu('sort')} />
       </div>
       <div className="prescription-body">
-        <PagedRefreshList
-          list={logic.list}
-          itemKey={(prescription, index) => prescription.id ?? `row-${index}`}
-          renderItem={(prescription) => <PrescriptionItem prescription={prescription} types={logic.types} />}
-          empty={<EmptyPlaceholder text="暂无数据~" height={360} />}
-        />
+        <div className="prescription-scroll">
+          <PagedRefreshList
+            list={logic.list}
+            itemKey={(prescription, index) => prescription.id ?? `row-${index}`}
+            renderItem={(prescription) => <PrescriptionItem prescription={prescription} types={logic.types} />}
+            empty={<EmptyPlaceholder text="暂无数据~" height={360} />}
+          />
+        </div>
         <DropDownPanel label="医院" open={logic.openMenu === 'hospital'} height={240} onClose={() => logic.closeMenu()}>
           {logic.hospitals.map((option, index) => (
             <DropDownRow key={`${option.code ?? ''}-${index}`} text={option.name ?? ''} chosen={(option.name ?? '') === logic.hospitalLabel} onTap={() => logic.selectHospital(option)} />

@@ -35,9 +35,10 @@ test('a search from the front page: everything at open, typing and the tabs sear
   await top(page).locator('.oruk-index-search').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisSearch'])
   await expect(top(page).getByRole('banner')).toHaveText('搜索')
-  await expect.poll(() => searches).toEqual(['?searchValue=&type=&pageNum=1&pageSize=10&showLoading=true'])
+  await expect.poll(() => searches[0]).toBe('?searchValue=&type=&pageNum=1&pageSize=10&showLoading=true')
   const hits = top(page).locator('.oruk-search-hit')
-  await expect(hits).toHaveCount(10)
+  // Page 1 of everything fills the screen; the next page may follow as its end comes near.
+  await expect.poll(() => hits.count()).toBeGreaterThanOrEqual(10)
 
   await top(page).getByPlaceholder('搜医院、科室、医生').fill('心血管')
   await expect(hits).toHaveCount(3)

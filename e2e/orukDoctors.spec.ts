@@ -124,6 +124,13 @@ test('the region, department and sort menus: each choice closes its menu, names 
   await expect(tab(page, '好评率')).toBeVisible()
   await expect.poll(() => last(bodies).orderBy).toBe('1')
   await expect(cards.first()).toContainText('刘美玲')
+
+  // A keyword no one matches: the empty view, with the menus' choices still sent.
+  await top(page).getByPlaceholder('输入关键词').fill('没有这位医生')
+  await expect(top(page).getByText('暂无医生~')).toBeVisible()
+  expect(last(bodies)).toMatchObject({ searchValue: '没有这位医生', orderBy: '1', regulationId: '' })
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: screenshotPath('oruk-doctor-empty') })
 })
 
 test('the screening panel: ticks closed by the mask send nothing and are gone at the next opening; 确定 sends them, 重置 empties them and keeps the region', async ({ page }) => {

@@ -260,6 +260,7 @@ test('failures stop the submit: an upload refused keeps the form and sends no fe
   await expect(form.getByText('反馈内容加载失败，请重试')).toBeVisible()
   await expect(form.getByText('重新加载')).toBeVisible()
   await expect(form.getByText('提交', { exact: true })).toHaveCount(0)
+  await page.waitForTimeout(400)
   await page.screenshot({ path: screenshotPath('feedback-edit-failed') })
   expect(writes(sent)).toHaveLength(1)
 })

@@ -142,6 +142,13 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await expectToast(page, '请文字描述您遇到的问题')
   expect(uploads(sent)).toHaveLength(0)
 
+  // The text stops at 200 characters.
+  await form.getByPlaceholder('请文字描述您遇到的问题').fill('长'.repeat(199))
+  await form.getByPlaceholder('请文字描述您遇到的问题').press('End')
+  await form.getByPlaceholder('请文字描述您遇到的问题').pressSequentially('文本')
+  await expect(form.getByText('200/200')).toBeVisible()
+  await expect(form.getByPlaceholder('请文字描述您遇到的问题')).toHaveValue(`${'长'.repeat(199)}文`)
+
   const text = '挂号成功后没有收到短信通知，麻烦查看一下。'
   await form.getByPlaceholder('请文字描述您遇到的问题').fill(text)
   await expect(form.getByText(`${text.length}/200`)).toBeVisible()

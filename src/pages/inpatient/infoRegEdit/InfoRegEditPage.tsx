@@ -55,7 +55,7 @@ function InfoRegSelectRow({ label, value, action }: { label: string; value: stri
       <TrackedTap action={action} style={{ flex: 1, minWidth: 0, height: '100%' }}>
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <AppText text={value} fontSize={16} color={value === '' || value === '请选择' ? '#999999' : '#333333'} textAlign="right" />
+            <AppText text={value} fontSize={16} color={value === '' ? '#999999' : '#333333'} textAlign="right" />
           </div>
           {buildRightChevronIcon('#999999', 20)}
         </div>

@@ -34,7 +34,7 @@ test('home tab: header, notice over the search, entries, banners and the five se
   await openHome(page)
   await expect(home(page).getByText('健康澄川', { exact: true })).toBeVisible()
   await expect(home(page).getByText('砚湾区')).toBeVisible()
-  await expect(home(page).getByRole('status')).toContainText('夜间门诊已开通')
+  await expect(home(page).getByRole('note', { name: '系统通知' })).toContainText('夜间门诊已开通')
   await expect(home(page).locator('.home-entry')).toHaveText(['预约挂号', '门诊缴费', '报告查询', '互联网分院'])
   await expect(home(page).locator('.adm-swiper-item img').first()).toBeVisible()
   for (const title of ['就医服务', '住院服务', '便民服务', '医教服务', '意见反馈']) await expect(section(page, title)).toBeVisible()
@@ -49,9 +49,9 @@ test('home tab: header, notice over the search, entries, banners and the five se
 
   // Closing the notice uncovers the search box; a pull brings the notice back.
   await home(page).getByLabel('关闭通知').click()
-  await expect(home(page).getByRole('status')).toHaveCount(0)
+  await expect(home(page).getByRole('note', { name: '系统通知' })).toHaveCount(0)
   await pullDown(page, home(page).locator('.home-entries'))
-  await expect(home(page).getByRole('status')).toBeVisible()
+  await expect(home(page).getByRole('note', { name: '系统通知' })).toBeVisible()
   await home(page).getByLabel('关闭通知').click()
 
   // The search opens the hospital list with the text typed.

@@ -150,6 +150,7 @@ test('agreement: the rich text of its title', async ({ page }) => {
 test('12320: a chosen card opens the platform page of its holder, found by its encrypted name, ID number and phone; an unknown holder gets none', async ({ page }) => {
   await openWebApp(page)
   await navigate(page, '/qingya')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/qingya'])
   await top(page).getByText('预约挂号', { exact: true }).click()
   const firstCard = page.locator('.card-chooser-row').first()
   await expect(firstCard).toBeVisible()

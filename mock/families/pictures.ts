@@ -34,7 +34,9 @@ function svgFor(name: string): string {
   if (badge !== undefined) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="${colour}"/><path d="M80 34v30M65 49h30" stroke="#ffffff" stroke-width="9" stroke-linecap="round"/><text x="80" y="112" font-size="30" font-family="sans-serif" fill="#ffffff" text-anchor="middle">${badge}</text></svg>`
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" rx="24" fill="${colour}"/><circle cx="640" cy="60" r="120" fill="#ffffff" opacity="0.15"/><text x="48" y="170" font-size="48" font-family="sans-serif" fill="#ffffff">${caption}</text></svg>`
+  // The home tab's strip is low and wide (352 × 86), the other banners taller.
+  const height = name.startsWith('banner-home') ? 184 : 300
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${height}" viewBox="0 0 750 ${height}"><rect width="750" height="${height}" rx="24" fill="${colour}"/><circle cx="640" cy="60" r="120" fill="#ffffff" opacity="0.15"/><text x="48" y="${height / 2 + 20}" font-size="48" font-family="sans-serif" fill="#ffffff">${caption}</text></svg>`
 }
 
 /** Files uploaded in this session, by their path under the web base: an uploaded avatar shows itself. */

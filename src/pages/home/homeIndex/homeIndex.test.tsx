@@ -15,7 +15,7 @@ describe('the home tab', () => {
     await run.push(Routes.homeIndex)
     await requestsSettled()
     expect(document.querySelector('.home-index--grey')).not.toBeNull()
-    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.queryByRole('note', { name: '系统通知' })).toBeNull()
     expect(screen.getByPlaceholderText('搜索医院')).toBeVisible()
   })
 

@@ -81,6 +81,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
   await top(page).getByText('￥3000', { exact: true }).click()
   await expect(field).toHaveValue('3000')
   await expect(button).toHaveCSS('background-color', 'rgb(59, 131, 247)')
+  await shot(page, 'inpatient-prepay-amount')
   await field.fill('')
   await expect(button).toHaveCSS('background-color', 'rgb(221, 221, 221)')
   await top(page).getByText('￥500', { exact: true }).click()
@@ -180,7 +181,7 @@ test('discharge records: the last two weeks, a wider range paged ten at a time, 
   await shot(page, 'inpatient-discharge-end')
 })
 
-test('charges and prepayment records: the date row, the empty states and no request', async ({ page }) => {
+test('charges, the charge detail and prepayment records: the date row, the empty states and no request', async ({ page }) => {
   await openSignedIn(page)
   const sent = backendRequests(page)
   await navigate(page, '/hospitalizationCharge')
@@ -192,6 +193,11 @@ test('charges and prepayment records: the date row, the empty states and no requ
   await expect(top(page).getByText(/^\d{4}-\d\d-\d\d {3}至 {3}\d{4}-\d\d-\d\d$/)).toBeVisible()
   await expect(top(page).getByText('没有住院信息')).toBeVisible()
   await shot(page, 'inpatient-charge')
+  await top(page).getByLabel('返回').click()
+
+  // The detail page, which no page opens yet, is its title bar alone.
+  await navigate(page, '/hospitalizationChargeDetail')
+  await expect(top(page).locator('header').getByText('住院清单', { exact: true })).toBeVisible()
   await top(page).getByLabel('返回').click()
 
   await navigate(page, '/hospitalPrepayList')

@@ -45,8 +45,6 @@ export class FeedbackAddLogic extends Lifecycle {
   readonly problem = new TextController()
   readonly phone = new TextController()
   pickedImages: readonly PickedFile[] = []
-  /** The file ids of the pictures: the stored ones while editing, then those of the latest submit's uploads. */
-  uploadedImageIds: readonly string[] = []
   feedback: FeedbackRowsBean | undefined
   editLoad: EditLoadState = { kind: 'none' }
   /** A submit is under way: one tap, one feedback. */
@@ -118,7 +116,6 @@ export class FeedbackAddLogic extends Lifecycle {
     const files: PickedFile[] = []
     for (const bytes of pictures) files.push(await saveImageBytesToTemp(bytes!))
     if (this.isClosed) return
-    this.uploadedImageIds = ids
     this.pickedImages = files
     this.editLoad = { kind: 'ready' }
     this.update()
@@ -156,7 +153,7 @@ export class FeedbackAddLogic extends Lifecycle {
 
     const ids = await this.uploadPictures()
     if (ids === null || this.isClosed) return
-    this.uploadedImageIds = ids
+    // Every submit uploads all pictures again, the stored ones included: the new ids replace the old.
     const images = ids.join(IMAGE_ID_SEPARATOR)
     const api = createFeedbackApi()
     const sent = this.editing ? await api.updateFeedback(content, this.feedback?.id ?? this.feedbackId!, images, this.phone.text) : await api.addFeedback(content, images, this.phone.text)

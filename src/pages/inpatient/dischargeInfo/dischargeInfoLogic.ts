@@ -16,13 +16,13 @@ const DAY = 'YYYY-MM-DD'
  */
 export class DischargeInfoLogic extends InpatientChoiceLogic {
   range: QueryRange = defaultQueryRange()
-  readonly flags = new OpenFlags()
+  private readonly flags = new OpenFlags()
   readonly list = new PagedList<DischargeBean>({ fetch: (pageNum) => this.fetchPage(pageNum), onChange: () => this.listChanged() })
 
   protected override onInit(): void {
     this.range = defaultQueryRange()
     this.update()
-    void this.list.refresh()
+    if (this.canLoad) void this.list.refresh()
   }
 
   private listChanged(): void {
@@ -38,6 +38,7 @@ export class DischargeInfoLogic extends InpatientChoiceLogic {
 
   private async fetchPage(pageNum: number): Promise<PageAnswer<DischargeBean> | null> {
     const { cardId, hospitalCode } = this.choice
+    // A pull on a list whose patient or hospital code has gone since asks nothing.
     if (cardId === '' || hospitalCode === '') return null
     const answer = await createInpatientApi().listDischargeInfo(cardId, dayjs(this.range.end).format(DAY), hospitalCode, pageNum, dayjs(this.range.start).format(DAY))
     if (answer === null) return null

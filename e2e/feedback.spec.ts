@@ -168,9 +168,9 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   expect(listLoads(sent)).toBe(1)
 })
 
-test('editing: the stored text, phone and picture shown, a picture added, and an update with every picture uploaded again', async ({ page }) => {
+test('editing: the stored text, phone and picture shown, a photo added, and an update with every picture uploaded again', async ({ page }) => {
   const [, second] = await photos(page)
-  await openList(page, { galleryPicks: [{ name: 'b.jpg', bytes: second }] })
+  await openList(page, { cameraPhoto: { name: 'b.jpg', bytes: second }, permissionStatuses: { 1: 'granted', 9: 'granted' } })
   const sent = recordGateway(page)
   const ids = recordUploadedIds(page)
   await item(page, '北山分院').getByText('修改内容').click()
@@ -182,9 +182,11 @@ test('editing: the stored text, phone and picture shown, a picture added, and an
   await page.waitForTimeout(350)
   await page.screenshot({ path: screenshotPath('feedback-edit') })
 
+  // A photo joins as it was taken, without the image editor.
   await form.getByRole('img', { name: '添加图片' }).click()
-  await page.locator('.app-sheet').getByText('相册').click()
+  await page.locator('.app-sheet').getByText('拍照').click()
   await expect(form.getByRole('img', { name: /^图片\d$/ })).toHaveCount(2)
+  expect(await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { fake: { callsOf(f: string): unknown[] } } }).__JKCC_TEST__.fake.callsOf('imageEditor').length)).toBe(0)
   const text = '预约检查时找不到北山分院的选项，已换成城南院区。'
   await form.getByPlaceholder('请文字描述您遇到的问题').fill(text)
   await form.getByText('提交', { exact: true }).click()

@@ -97,6 +97,30 @@ describe('the feedback form', () => {
     expect(uploads(sent)).toHaveLength(1)
   })
 
+  it('keeps the add cell while fewer than three pictures are chosen, and asks the album only for those still allowed', async () => {
+    const picks = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => ({ name, size: 1000 }))
+    const run = await startPageRun({ signedInAs: USER, fake: { galleryPicks: picks, permissionStatuses: { 9: 'granted' } } })
+    await run.push(Routes.feedbackAdd, {})
+    const pictures = () => screen.queryAllByRole('img', { name: /^图片\d$/ })
+    const addCell = () => screen.queryByRole('button', { name: '添加图片' })
+    expect(pictures()).toHaveLength(0)
+    expect(addCell()).not.toBeNull()
+
+    await pickFromAlbum(run)
+    expect(pictures()).toHaveLength(3)
+    expect(addCell()).toBeNull()
+    await run.user.click(screen.getByRole('button', { name: '删除图片3' }))
+    expect(pictures()).toHaveLength(2)
+    await run.user.click(screen.getByRole('button', { name: '删除图片2' }))
+    expect(pictures()).toHaveLength(1)
+    expect(screen.getAllByRole('button', { name: '添加图片' })).toHaveLength(1)
+
+    await pickFromAlbum(run)
+    const asked = run.fake.callsOf('gallery', 'pick').map((call) => (call.args[0] as { maxAssets: number }).maxAssets)
+    expect(asked).toEqual([3, 2])
+    expect(pictures()).toHaveLength(3)
+  })
+
   it('stops the submit when a picture cannot be compressed, keeping the form and its pictures', async () => {
     const run = await startPageRun({
       signedInAs: USER,

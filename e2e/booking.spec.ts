@@ -140,8 +140,7 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
   await shot(page, 'booking-record-list')
 })
 
-test('records: cancelling a locked order, paying one from its record, refunding a paid one, the detail with copy', async ({ page, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+test('records: cancelling a locked order, paying one from its record, refunding a paid one, the detail with copy', async ({ page }) => {
   await openSignedIn(page)
   await openDepartment(page)
   await openBookableDoctor(page)
@@ -182,7 +181,10 @@ test('records: cancelling a locked order, paying one from its record, refunding 
   await shot(page, 'booking-record-detail-order')
   await top(page).getByText('复制', { exact: true }).click()
   await expect(page.getByText('复制成功')).toBeVisible()
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNo)
+  const copied = await page.evaluate(() =>
+    (window as unknown as { __JKCC_TEST__: { fake: { callsOf(f: string, c: string): { args: unknown[] }[] } } }).__JKCC_TEST__.fake.callsOf('clipboard', 'writeText').map((call) => call.args[0]),
+  )
+  expect(copied).toEqual([orderNo])
   await top(page).getByLabel('返回').click()
 
   await paid.getByText('退号').click()

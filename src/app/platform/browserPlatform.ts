@@ -1,5 +1,6 @@
 import { logDebug, logError, logTrace } from '../logger'
 import { settings } from '../settings'
+import { browserClipboard } from './browserClipboard'
 import { createBrowserLocation, createBrowserPermissions } from './browserPermissions'
 import { deviceOfUserAgent } from './browserDevice'
 import { BrowserKeyValueStore } from './browserKeyValueStore'
@@ -129,6 +130,7 @@ export function createBrowserPlatform(): PlatformFacilities {
     wechat: browserWechat(),
     // A browser has no map apps to hand a place to; the chooser then tells the user to install one.
     mapLauncher: { installedMaps: () => Promise.resolve([]), showMarker: () => Promise.resolve() },
+    clipboard: browserClipboard,
     ...createBrowserMedia(),
     webView: createBrowserWebView(),
   }

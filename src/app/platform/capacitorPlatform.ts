@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core'
 import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
+import { Clipboard } from '@capacitor/clipboard'
 import { Device } from '@capacitor/device'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { StatusBar, Style } from '@capacitor/status-bar'
@@ -146,6 +147,7 @@ export function createCapacitorPlatform(): PlatformFacilities {
       installedMaps: () => MapLauncher.installedMaps().then((r) => r.maps),
       showMarker: (map, marker) => MapLauncher.showMarker({ mapType: map.mapType, ...marker }),
     },
+    clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
     ...createCapacitorMedia(),
     webView: createCapacitorWebView(),
   }

@@ -381,6 +381,11 @@ export interface MapLauncherPlatform {
   showMarker(map: InstalledMap, marker: MapMarker): Promise<void>
 }
 
+export interface ClipboardPlatform {
+  /** Puts the text on the clipboard; fails when the platform refuses it. */
+  writeText(text: string): Promise<void>
+}
+
 export interface PlatformFacilities {
   keyValueStore: KeyValueStorePlatform
   orientation: OrientationPlatform
@@ -408,4 +413,5 @@ export interface PlatformFacilities {
   qrScanner: QrScannerPlatform
   webView: WebViewPlatform
   mapLauncher: MapLauncherPlatform
+  clipboard: ClipboardPlatform
 }

@@ -209,6 +209,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       installedMaps: () => answered('mapLauncher', 'installedMaps', [...(options.installedMaps ?? [])]),
       showMarker: (map, marker) => answered('mapLauncher', 'showMarker', undefined, map, marker),
     },
+    clipboard: { writeText: (text) => answered('clipboard', 'writeText', undefined, text) },
     ...media.facilities,
     webView: webView.facility,
   }

@@ -5,11 +5,12 @@ import { settleWechatPayment } from '../../../mock/families/booking'
 import { server } from '../../../mock/node'
 import { demo } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
+import { platform } from '../../app/platform/platform'
 import { Routes } from '../../app/routes/routeNames'
 import { appData } from '../../app/services/appDataService'
 import { storageSetString } from '../../app/storage/storageService'
 import { findOrPutWechatService } from '../../app/wechat/wechatService'
-import { DoctorRegScheduleEntity, HealthCardRowsBean } from '../../model'
+import { DoctorRegScheduleEntity, HealthCardRowsBean, RegistrationRowsBean } from '../../model'
 import { createHospitalApi, createRegistrationOrderApi } from '../../net/api'
 import { recordRequests, requestsSettled, type SentRequest } from '../../net/testing/netTesting'
 import { startPageRun, type PageRun } from '../../test/pageRun'
@@ -268,5 +269,18 @@ describe('the registration records', () => {
     await run.settle()
     expect(await screen.findByRole('dialog')).toHaveTextContent('超出支付时间！')
     expect(sentTo('/payOrder')).toHaveLength(0)
+  })
+
+  it.each([
+    ['takes it', false, '复制成功'],
+    ['refuses it', true, '复制失败，请长按订单号复制'],
+  ])('copies the order number from the detail; the clipboard %s', async (_case, refused, toast) => {
+    const { orderNo, orderId } = await lockFreeSource()
+    if (refused) vi.spyOn(platform().clipboard, 'writeText').mockRejectedValueOnce(new Error('Write permission denied.'))
+    await run.push(Routes.registrationRecordDetail, { entity: RegistrationRowsBean.fromJson({ orderNo, orderId }), hosNa: '澄川市第一人民医院', cdNa: '', phone: '' })
+    await requestsSettled()
+    tap('复制')
+    expect(await screen.findByText(toast)).toBeInTheDocument()
+    expect(run.fake.callsOf('clipboard', 'writeText').map((call) => call.args)).toEqual(refused ? [] : [[orderNo]])
   })
 })

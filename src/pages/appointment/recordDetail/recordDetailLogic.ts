@@ -1,5 +1,6 @@
 import { Lifecycle } from '../../../app/lifecycle'
 import { logError } from '../../../app/logger'
+import { platform } from '../../../app/platform/platform'
 import type { RouteArgs } from '../../../app/routes/routeArguments'
 import { Routes } from '../../../app/routes/routeNames'
 import { storageGetString } from '../../../app/storage/storageService'
@@ -7,7 +8,6 @@ import type { OrderByIdEntity, RegistrationRowsBean } from '../../../model'
 import { createRegistrationOrderApi } from '../../../net/api'
 import { showToast } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
-import { copyText } from '../shared/copyText'
 
 type DetailArgs = RouteArgs<typeof Routes.registrationRecordDetail>
 
@@ -50,10 +50,11 @@ export class RegistrationRecordDetailLogic extends Lifecycle {
   }
 
   async copyOrderNumber(): Promise<void> {
-    const copied = await copyText(this.record?.orderNo ?? '')
-    if (copied) showToast('复制成功')
-    else {
-      logError('The order number could not be put on the clipboard')
+    try {
+      await platform().clipboard.writeText(this.record?.orderNo ?? '')
+      showToast('复制成功')
+    } catch (error) {
+      logError(`The order number could not be put on the clipboard: ${String(error)}`)
       showToast('复制失败，请长按订单号复制')
     }
   }

@@ -63,6 +63,8 @@ function Cell({ cell, logic }: { cell: PictureCell; logic: FeedbackAddLogic }) {
 }
 
 function FeedbackForm({ logic }: { logic: FeedbackAddLogic }) {
+  // The stored feedback fills the fields when it comes: nothing typed before is overwritten.
+  const editable = logic.editLoad.kind !== 'loading'
   return (
     <>
       <div className="feedback-scroll">
@@ -77,6 +79,7 @@ function FeedbackForm({ logic }: { logic: FeedbackAddLogic }) {
               <AppTextField
                 controller={logic.problem}
                 hint="请文字描述您遇到的问题"
+                enabled={editable}
                 maxLines={100}
                 maxLength={PROBLEM_MAX_LENGTH}
                 inputFormatters={[limitLength(PROBLEM_MAX_LENGTH)]}
@@ -100,6 +103,7 @@ function FeedbackForm({ logic }: { logic: FeedbackAddLogic }) {
             <AppTextField
               controller={logic.phone}
               hint="请输入手机号码"
+              enabled={editable}
               keyboardType="phone"
               maxLength={PHONE_MAX_LENGTH}
               inputFormatters={[digitsOnly, limitLength(PHONE_MAX_LENGTH)]}

@@ -195,6 +195,7 @@ test('scan: the app’s own addresses open in the app, others only in the browse
   await expect(dialog(page)).toContainText('https://pay.elsewhere.example/p?id=9')
   await page.screenshot({ path: screenshotPath('home-scan-outside') })
   await dialog(page).getByText('取消').click()
+  await expect(dialog(page)).toHaveCount(0)
   expect(await callsOf(page, 'urlLauncher', 'open')).toEqual([])
   await scan('https://pay.elsewhere.example/p?id=9')
   await dialog(page).getByText('打开', { exact: true }).click()

@@ -42,11 +42,14 @@ export function pageModule<L extends Lifecycle>(options: { page: ComponentType }
   return { page: BoundPage, binding: (route) => registerFor(route, bound) }
 }
 
+/** What a page receives: a route whose arguments are all optional may have been opened without any. */
+export type ReceivedArgs<N extends RouteName> = object extends RouteArgs<N> ? RouteArgs<N> | undefined : RouteArgs<N>
+
 /**
  * The arguments of `route`, opened as `name`: pushes are type-checked and links read through the
  * row's argument reader, so they have the route's type. A page drawn inside another route (a tab
  * page of "/main") is handed that route, whose arguments are not its own.
  */
-export function routeArguments<N extends RouteName>(route: AppRoute, name: N): RouteArgs<N> {
-  return (route.name === name ? route.arguments : undefined) as RouteArgs<N>
+export function routeArguments<N extends RouteName>(route: AppRoute, name: N): ReceivedArgs<N> {
+  return (route.name === name ? route.arguments : undefined) as ReceivedArgs<N>
 }

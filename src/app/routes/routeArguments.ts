@@ -24,11 +24,15 @@ export interface RouteArgumentMap {
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgumentMap ? RouteArgumentMap[N] : undefined
 
 /**
- * How a route is asked for: its name, then its arguments, which a route with arguments requires
- * and a route without takes none of.
+ * How a route is asked for: its name, then its arguments, which a route with a required argument
+ * requires, a route whose arguments are all optional may leave out, and a route without takes none of.
  */
 export type RouteCall = {
-  [N in RouteName]: RouteArgs<N> extends undefined ? [name: N, args?: undefined] : [name: N, args: RouteArgs<N>]
+  [N in RouteName]: RouteArgs<N> extends undefined
+    ? [name: N, args?: undefined]
+    : object extends RouteArgs<N>
+      ? [name: N, args?: RouteArgs<N>]
+      : [name: N, args: RouteArgs<N>]
 }[RouteName]
 
 /** The call of a navigator over a table of its own (tests' made-up routes): any name, any arguments. */

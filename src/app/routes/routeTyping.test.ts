@@ -15,6 +15,9 @@ function pushes(navigator: AppNavigator): void {
   void navigator.push<boolean>(Routes.smsLogin, { token: '', agreen: false })
   void navigator.replace(Routes.agreement, { title: '服务协议' })
   void navigator.replaceAll(Routes.main)
+  // a route whose arguments are all optional may leave them out
+  void navigator.push(Routes.webView)
+  void navigator.push(Routes.webView, { url: 'https://www.jkcc.demo/' })
   // @ts-expect-error a route with arguments requires them
   void navigator.push(Routes.smsLogin)
   // @ts-expect-error an argument of the wrong type

@@ -1,7 +1,16 @@
+import { arg } from '../../app/routes/routeArgSpec'
 import { Routes } from '../../app/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
-// Smart guidance from body part and symptom to a department. The app opens it without arguments;
-// the page reads an optional `type` of the result button when one is handed to it.
+declare module '../../app/routes/routeArguments' {
+  interface RouteArgumentMap {
+    /** The result button's kind; the app's own entries open the page without it. */
+    '/guidance': { type?: string }
+  }
+}
 
-export const guidanceRoutes: readonly RouteRow[] = [routeRow({ name: Routes.guidance, load: () => import('./smartGuidance').then((m) => m.smartGuidanceModule), guard: 'login' })]
+// Smart guidance from body part and symptom to a department.
+
+export const guidanceRoutes: readonly RouteRow[] = [
+  routeRow({ name: Routes.guidance, load: () => import('./smartGuidance').then((m) => m.smartGuidanceModule), args: { type: arg.optionalText() }, guard: 'login' }),
+]

@@ -1,6 +1,6 @@
-import { pageModule } from '../../../app/navigation/pageModule'
+import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
+import { Routes } from '../../../app/routes/routeNames'
 import { SmartGuidanceLogic } from './smartGuidanceLogic'
 import { SmartGuidancePage } from './SmartGuidancePage'
 
-// The app opens "/guidance" without arguments; a `type` handed over all the same chooses the result button.
-export const smartGuidanceModule = pageModule({ page: SmartGuidancePage, logic: SmartGuidanceLogic, create: (route) => new SmartGuidanceLogic(route.arguments) })
+export const smartGuidanceModule = pageModule({ page: SmartGuidancePage, logic: SmartGuidanceLogic, create: (route) => new SmartGuidanceLogic(routeArguments(route, Routes.guidance)) })

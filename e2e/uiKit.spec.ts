@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // Each dialog, sheet and toast of the UI kit on a 375 × 667 screen, opened through the test seam.
 
@@ -81,8 +81,11 @@ test('the date-range dialog hands back the chosen range', async ({ page }) => {
 
 test('the back chevron points the other way in right-to-left text', async ({ page }) => {
   await openKit(page)
+  // The main page's tabs have no back button: any page above it has one in its title bar.
+  await navigate(page, '/noSuchPage')
+  await expect(page.locator('.route-top header svg.icon-mirror-rtl')).toBeVisible()
   const transforms = await page.evaluate(() => {
-    const chevron = document.querySelector('header svg.icon-mirror-rtl')!
+    const chevron = document.querySelector('.route-top header svg.icon-mirror-rtl')!
     const before = getComputedStyle(chevron).transform
     document.documentElement.dir = 'rtl'
     const after = getComputedStyle(chevron).transform

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
 
 // The road from a department to a paid registration and back to it in the records, with the demo
@@ -34,15 +34,25 @@ async function openDepartment(page: Page): Promise<void> {
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister'])
 }
 
+/**
+ * Taps a date and waits until the page draws as many rows as the date's answer holds: the list of the
+ * date before, or none at all, is never mistaken for this date's.
+ */
+async function showDate(page: Page, tile: Locator, endpoint: string, rows: Locator): Promise<void> {
+  const answered = page.waitForResponse((response) => response.url().includes(endpoint))
+  await tile.click()
+  const body = (await (await answered).json()) as { data?: unknown }
+  await expect(tile).toHaveClass(/appt-date-tile--on/)
+  await expect(rows).toHaveCount(Array.isArray(body.data) ? body.data.length : 0)
+}
+
 /** Walks the dates until a doctor can be booked, and opens that doctor. */
 async function openBookableDoctor(page: Page): Promise<void> {
   const tiles = top(page).locator('.appt-date-tile')
   await expect(tiles.first()).toBeVisible()
   const count = await tiles.count()
   for (let index = 0; index < count; index++) {
-    await tiles.nth(index).click()
-    await expect(tiles.nth(index)).toHaveClass(/appt-date-tile--on/)
-    await page.waitForLoadState('networkidle')
+    await showDate(page, tiles.nth(index), '/listRegDoctorByParam', top(page).locator('.appt-doctor-row'))
     const bookable = top(page).locator('.appt-doctor-row').filter({ hasText: '去预约' })
     if ((await bookable.count()) > 0) {
       await bookable.first().click()
@@ -56,10 +66,10 @@ async function openBookableDoctor(page: Page): Promise<void> {
 async function openFreeSource(page: Page): Promise<void> {
   await expect.poll(() => routeNames(page)).toContain('/doctorIndex')
   const tiles = top(page).locator('.appt-date-tile')
+  await expect(tiles.first()).toBeVisible()
   const count = await tiles.count()
   for (let index = 0; index < count; index++) {
-    await tiles.nth(index).click()
-    await page.waitForLoadState('networkidle')
+    await showDate(page, tiles.nth(index), '/listRegScheduleByParam', top(page).locator('.appt-source-row'))
     const free = top(page).locator('.appt-source-row').filter({ hasText: '有号' })
     if ((await free.count()) > 0) {
       await free.first().click()

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react'
+import { act, cleanup, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '../../../../mock/node'
@@ -187,11 +187,11 @@ describe('the search', () => {
     const box = screen.getByPlaceholderText('搜索医疗机构')
     await run.user.type(box, '一')
     // The first text is asked for before the second is typed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
-    expect(sent.map((request) => request.url.searchParams.get('hosNa'))).toEqual(['一'])
+    await waitFor(() => expect(sent.map((request) => request.url.searchParams.get('hosNa'))).toEqual(['一']))
     await run.user.type(box, '二')
     expect(await screen.findByText('一二的答案', undefined, { timeout: 2000 })).toBeVisible()
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)))
+    // Past the slow answer's arrival.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)))
     expect(screen.queryByText('一的答案')).toBeNull()
     expect(screen.getByText('一二的答案')).toBeVisible()
   })

@@ -1,6 +1,5 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppText, AppTextField, AppTitleBar, clearIcon, Divider, labelValueRow, TrackedTap, buildRightChevronIcon } from '../../../ui'
-import { BadArguments } from '../shared/BadArguments'
+import { AppText, AppTextField, AppTitleBar, clearIcon, Divider, labelValueRow, TrackedTap, buildRightChevronIcon, WrongArgumentsPage } from '../../../ui'
 import { DoctorPhoto } from '../shared/DoctorPhoto'
 import { yuanText } from '../shared/yuan'
 import { BookingConfirmLogic, PHONE_LENGTH } from './bookingConfirmLogic'
@@ -74,7 +73,7 @@ function BookingPatientForm({ logic }: { logic: BookingConfirmLogic }) {
 
 export function BookingConfirmPage() {
   const logic = useLogic(BookingConfirmLogic)
-  if (logic.invalid) return <BadArguments title={TITLE} />
+  if (logic.invalid) return <WrongArgumentsPage title={TITLE} />
   const ready = logic.canConfirm && !logic.locking
   return (
     <div className="appt-page">

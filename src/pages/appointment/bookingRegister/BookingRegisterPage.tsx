@@ -1,7 +1,6 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import { isFullyBooked, type HospitalRegDoctorEntity } from '../../../model'
-import { AppText, AppTitleBar, EmptyPlaceholder, TrackedTap } from '../../../ui'
-import { BadArguments } from '../shared/BadArguments'
+import { AppText, AppTitleBar, EmptyPlaceholder, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { DateStrip, SwipeHint } from '../shared/DateStrip'
 import { DoctorPhoto } from '../shared/DoctorPhoto'
 import { yuanText } from '../shared/yuan'
@@ -60,7 +59,7 @@ function BookingDoctorList({ logic }: { logic: BookingRegisterLogic }) {
 
 export function BookingRegisterPage() {
   const logic = useLogic(BookingRegisterLogic)
-  if (logic.invalid) return <BadArguments title={TITLE} />
+  if (logic.invalid) return <WrongArgumentsPage title={TITLE} />
   return (
     <div className="appt-page">
       <AppTitleBar title={<AppText text={TITLE} />} backgroundColor="#FFFFFF" />

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react'
 import background from '../../../assets/img/service_medical/hospital-home-bg.svg'
 import { useLogic } from '../../../app/navigation/useLogic'
 import { isFullyBooked, remainingCount, type DoctorRegScheduleEntity } from '../../../model'
-import { AppText, AppTitleBar, EmptyNotice, EmptyPlaceholder, TrackedTap } from '../../../ui'
-import { BadArguments } from '../shared/BadArguments'
+import { AppText, AppTitleBar, EmptyNotice, EmptyPlaceholder, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { DateStrip, SwipeHint } from '../shared/DateStrip'
 import { DoctorPhoto } from '../shared/DoctorPhoto'
 import { DOCTOR_TABS, DoctorIndexLogic, STRIP_JUMP_DELAY_MS } from './doctorIndexLogic'
@@ -113,7 +112,7 @@ function DoctorTabsView({ logic }: { logic: DoctorIndexLogic }) {
 
 export function DoctorIndexPage() {
   const logic = useLogic(DoctorIndexLogic)
-  if (logic.invalid) return <BadArguments title={TITLE} />
+  if (logic.invalid) return <WrongArgumentsPage title={TITLE} />
   return (
     <div className="appt-page appt-page--banner" style={{ backgroundImage: `url("${background}")` }}>
       <AppTitleBar title={<AppText text={TITLE} color="#FFFFFF" />} backIconColor="#FFFFFF" darkStatusIcons={false} />

@@ -1,6 +1,5 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppText, AppTitleBar, TrackedTap } from '../../../ui'
-import { BadArguments } from '../shared/BadArguments'
+import { AppText, AppTitleBar, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { PayFailedLogic, PaySuccessLogic } from './payResultLogic'
 import '../shared/appointment.css'
 
@@ -40,7 +39,7 @@ function DoneButton({ action }: { action: () => void }) {
 
 export function PaySuccessPage() {
   const logic = useLogic(PaySuccessLogic)
-  if (logic.invalid) return <BadArguments title="成功" />
+  if (logic.invalid) return <WrongArgumentsPage title="成功" />
   return (
     <div className="appt-page">
       <AppTitleBar title={<AppText text="成功" />} backgroundColor="#FFFFFF" onBack={() => logic.onTitleBack()} />
@@ -60,7 +59,7 @@ export function PaySuccessPage() {
 
 export function PayFailedPage() {
   const logic = useLogic(PayFailedLogic)
-  if (logic.invalid) return <BadArguments title="失败" />
+  if (logic.invalid) return <WrongArgumentsPage title="失败" />
   return (
     <div className="appt-page">
       <AppTitleBar title={<AppText text="失败" />} backgroundColor="#FFFFFF" />

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
 import { useLogic } from '../../../app/navigation/useLogic'
 import { orderStatusText, orderTypeText, visitCodePicture, type OrderByIdEntity } from '../../../model'
-import { AppText, AppTitleBar, Divider, labelValueRow, TrackedTap, warningIcon } from '../../../ui'
-import { BadArguments } from '../shared/BadArguments'
+import { AppText, AppTitleBar, Divider, labelValueRow, TrackedTap, warningIcon, WrongArgumentsPage } from '../../../ui'
 import { yuanText } from '../shared/yuan'
 import { RegistrationRecordDetailLogic } from './recordDetailLogic'
 import '../shared/appointment.css'
@@ -99,7 +98,7 @@ function OrderInfoCard({ logic }: { logic: RegistrationRecordDetailLogic }) {
 export function RegistrationRecordDetailPage() {
   const logic = useLogic(RegistrationRecordDetailLogic)
   const record = logic.record
-  if (logic.invalid || record === null) return <BadArguments title={TITLE} />
+  if (logic.invalid || record === null) return <WrongArgumentsPage title={TITLE} />
   return (
     <div className="appt-page">
       <AppTitleBar title={<AppText text={TITLE} />} backgroundColor="#FFFFFF" />

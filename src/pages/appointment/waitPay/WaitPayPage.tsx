@@ -1,6 +1,5 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppText, AppTitleBar, CountdownText, Divider, labelValueRow, LoadingSpinner, TrackedTap } from '../../../ui'
-import { BadArguments } from '../shared/BadArguments'
+import { AppText, AppTitleBar, CountdownText, Divider, labelValueRow, LoadingSpinner, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { WaitPayLogic } from './waitPayLogic'
 import '../shared/appointment.css'
 
@@ -62,7 +61,7 @@ function WaitPayOrderCard({ logic }: { logic: WaitPayLogic }) {
 
 export function WaitPayPage() {
   const logic = useLogic(WaitPayLogic)
-  if (logic.invalid) return <BadArguments title="订单支付" />
+  if (logic.invalid) return <WrongArgumentsPage title="订单支付" />
   return (
     <div className="appt-page">
       <AppTitleBar title={<AppText text={logic.busiName} />} backgroundColor="#FFFFFF" onBack={() => logic.onWaitPayBack()} />

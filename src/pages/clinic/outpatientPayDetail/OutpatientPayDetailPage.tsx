@@ -1,9 +1,8 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import { lineAmountInYuan, type ItemsBean, type RecipesBean } from '../../../model'
-import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, expandArrowIcon, labelValueRow, TrackedTap, u } from '../../../ui'
+import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, expandArrowIcon, labelValueRow, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { yuanText } from '../shared/amountText'
 import '../shared/clinic.css'
-import { WrongArguments } from '../shared/WrongArguments'
 import { OutpatientPayDetailLogic } from './outpatientPayDetailLogic'
 import './outpatientPayDetail.css'
 
@@ -76,7 +75,7 @@ function RecipeCard({ recipe, open, onToggle }: { recipe: RecipesBean; open: boo
 export function OutpatientPayDetailPage() {
   const logic = useLogic(OutpatientPayDetailLogic)
   const visit = logic.visit
-  if (!logic.argumentsValid || visit === undefined) return <WrongArguments title="门诊缴费" />
+  if (!logic.argumentsValid || visit === undefined) return <WrongArgumentsPage title="门诊缴费" />
   const payable = logic.bills.payable
   return (
     <div className="clinic-page">

@@ -1,9 +1,8 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { HospitalReportDetailEntity } from '../../../model'
-import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, expandArrowIcon, GlyphIcon, labelValueRow, TrackedTap, u } from '../../../ui'
+import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, expandArrowIcon, GlyphIcon, labelValueRow, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import '../shared/clinic.css'
 import { ClinicGlyphs } from '../shared/clinicGlyphs'
-import { WrongArguments } from '../shared/WrongArguments'
 import { ReportQueryDetailLogic } from './reportQueryDetailLogic'
 import './reportQueryDetail.css'
 
@@ -64,7 +63,7 @@ export function ReportQueryDetailPage() {
   const logic = useLogic(ReportQueryDetailLogic)
   const report = logic.report
   const title = logic.isTestReport ? '检验报告详情' : '检查报告详情'
-  if (!logic.argumentsValid || report === undefined) return <WrongArguments title={title} />
+  if (!logic.argumentsValid || report === undefined) return <WrongArgumentsPage title={title} />
   return (
     <div className="clinic-page">
       <AppTitleBar title={<AppText text={title} />} backgroundColor="#FFFFFF" />

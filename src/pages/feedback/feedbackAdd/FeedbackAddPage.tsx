@@ -3,9 +3,9 @@ import { feedbackImagesFrom, type ImageSource } from '../../../app/media/imageSo
 import { useObserved } from '../../../app/navigation/useLogic'
 import { useLogic } from '../../../app/navigation/useLogic'
 import { userSession } from '../../../app/services/userSessionService'
-import { actionSheetOption, AppText, AppTextField, closeMarkIcon, digitsOnly, limitLength, LoadingSpinner, showAppBottomSheet, showToast, TrackedTap, u } from '../../../ui'
+import { actionSheetOption, AppText, AppTextField, closeMarkIcon, digitsOnly, limitLength, LoadingSpinner, showAppBottomSheet, showToast, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { UserAvatar } from '../../mine'
-import { FeedbackArgumentsMissing, FeedbackTitleBar } from '../shared/FeedbackTitle'
+import { FeedbackTitleBar } from '../shared/FeedbackTitle'
 import { FeedbackAddLogic, PHONE_MAX_LENGTH, PROBLEM_MAX_LENGTH, type PictureCell } from './feedbackAddLogic'
 import '../shared/feedback.css'
 
@@ -128,7 +128,7 @@ function FeedbackForm({ logic }: { logic: FeedbackAddLogic }) {
 /** "/feedbackAdd": a new feedback, or the one of the id handed over, to edit. */
 export function FeedbackAddPage() {
   const logic = useLogic(FeedbackAddLogic)
-  if (logic.invalid) return <FeedbackArgumentsMissing title="提意见" />
+  if (logic.invalid) return <WrongArgumentsPage title="提意见" />
   const load = logic.editLoad
   return (
     <div className="feedback-page">

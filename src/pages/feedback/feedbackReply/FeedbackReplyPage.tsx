@@ -1,8 +1,8 @@
 import { useMemo } from 'react'
 import { bytesToBase64, imageMimeOf } from '../../../app/platform/bytes'
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppTextField, TrackedTap, u } from '../../../ui'
-import { FeedbackArgumentsMissing, FeedbackTitleBar } from '../shared/FeedbackTitle'
+import { AppTextField, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
+import { FeedbackTitleBar } from '../shared/FeedbackTitle'
 import { FeedbackReplyLogic } from './feedbackReplyLogic'
 import '../shared/feedback.css'
 
@@ -27,7 +27,7 @@ const NO_PICTURES: readonly Uint8Array[] = []
 /** "/feedbackReply": the feedback, the hospital's reply and the user's answer to it. */
 export function FeedbackReplyPage() {
   const logic = useLogic(FeedbackReplyLogic)
-  if (logic.feedbackId === undefined) return <FeedbackArgumentsMissing title="回复反馈" />
+  if (logic.feedbackId === undefined) return <WrongArgumentsPage title="回复反馈" />
   const feedback = logic.feedback
   const canReply = logic.canReply
   return (

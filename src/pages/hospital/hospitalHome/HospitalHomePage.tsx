@@ -1,8 +1,7 @@
 import background from '../../../assets/img/service_medical/hospital-home-bg.svg'
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppText, AppTitleBar, buildRightChevronIcon, RichTextView, TrackedTap, u } from '../../../ui'
+import { AppText, AppTitleBar, buildRightChevronIcon, RichTextView, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { dialHospitalPhone } from '../shared/dialPhone'
-import { WrongArguments } from '../shared/WrongArguments'
 import { HospitalInfoCard } from './hospitalCard/HospitalInfoCard'
 import { HospitalHomeLogic } from './hospitalHomeLogic'
 import './hospitalHome.css'
@@ -80,7 +79,7 @@ function HospitalStatusView({ logic }: { logic: HospitalHomeLogic }) {
 
 export function HospitalHomePage() {
   const logic = useLogic(HospitalHomeLogic)
-  if (logic.invalid) return <WrongArguments title="医院主页" />
+  if (logic.invalid) return <WrongArgumentsPage title="医院主页" />
   return (
     <div className="hospital-home-page" style={{ backgroundImage: `url("${background}")` }}>
       <AppTitleBar title={<AppText text="医院主页" color="#FFFFFF" />} backIconColor="#FFFFFF" darkStatusIcons={false} />

@@ -1,7 +1,6 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppSearchBar, AppText, AppTitleBar, closeMarkIcon, EmptyListHint, TrackedTap, u } from '../../../ui'
+import { AppSearchBar, AppText, AppTitleBar, closeMarkIcon, EmptyListHint, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { PagedRefreshList } from '../../../ui/refresh/PagedRefreshList'
-import { WrongArguments } from '../shared/WrongArguments'
 import { HospitalListItem } from './HospitalListItem'
 import { HospitalListLogic, type HospitalTypeTab } from './hospitalListLogic'
 import './hospitalList.css'
@@ -43,7 +42,7 @@ export function HospitalListPage() {
         {closeMarkIcon(16, '#999999')}
       </TrackedTap>
     )
-  if (logic.invalid) return <WrongArguments title={logic.title} />
+  if (logic.invalid) return <WrongArgumentsPage title={logic.title} />
   return (
     <div className="hospital-list-page">
       <AppTitleBar title={<AppText text={logic.title} />} backgroundColor="#FFFFFF" />

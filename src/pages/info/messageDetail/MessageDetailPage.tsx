@@ -1,13 +1,12 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppTitleBar, LoadingSpinner, RichTextView } from '../../../ui'
-import { ArgumentsMissing } from '../shared/ArgumentsMissing'
+import { AppTitleBar, LoadingSpinner, RichTextView, WrongArgumentsPage } from '../../../ui'
 import { titleText } from '../shared/titleText'
 import { MessageDetailLogic } from './messageDetailLogic'
 import '../shared/infoPages.css'
 
 export function MessageDetailPage() {
   const logic = useLogic(MessageDetailLogic)
-  if (logic.invalid) return <ArgumentsMissing title="详情" />
+  if (logic.invalid) return <WrongArgumentsPage title="详情" />
   return (
     <div className="info-page info-page--white">
       <AppTitleBar title={titleText('详情')} backgroundColor="#FFFFFF" />

@@ -1,6 +1,5 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppText, AppTitleBar, buildRightChevronIcon, TrackedTap, u } from '../../../ui'
-import { ArgumentsMissing } from '../../info'
+import { AppText, AppTitleBar, buildRightChevronIcon, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { DoctorPhoto, MAN_PICTURE, WOMEN_PICTURE } from '../consultShared/DoctorPhoto'
 import { GradeTag } from '../consultShared/GradeTag'
 import { ORUK_ACCENT } from '../shared/orukLook'
@@ -74,7 +73,7 @@ function StatusBlock({ logic }: { logic: ConsultRecordDetailLogic }) {
 
 export function ConsultRecordDetailPage() {
   const logic = useLogic(ConsultRecordDetailLogic)
-  if (logic.args === undefined) return <ArgumentsMissing title={logic.pageTitle} />
+  if (logic.args === undefined) return <WrongArgumentsPage title={logic.pageTitle} />
   return (
     <div className="consult-detail-page">
       <AppTitleBar title={<AppText text={logic.pageTitle} fontSize={18} color="#222222" weight={600} />} backgroundColor="#FFFFFF" />

@@ -1,9 +1,9 @@
 import logoFallback from '../../../assets/img/index/logo.svg'
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { HospitalRowsBean } from '../../../model/oruk'
-import { AppText, AppTitleBar, EmptyPlaceholder, NetImage, PagedRefreshList, TrackedTap, u, WarningBanner } from '../../../ui'
+import { AppText, AppTitleBar, EmptyPlaceholder, NetImage, PagedRefreshList, TrackedTap, u, WarningBanner, WrongArgumentsPage } from '../../../ui'
 import { OrukSearchBar } from '../findShared/OrukSearchBar'
-import { PageTitle, WrongArguments } from '../findShared/WrongArguments'
+import { PageTitle } from '../findShared/PageTitle'
 import { CurrentPatientBar } from '../shared/CurrentPatientBar'
 import { hospitalGradeText } from '../shared/hospitalGradeText'
 import { GRADE_TAG_COLORS, ORUK_ACCENT } from '../shared/orukLook'
@@ -63,7 +63,7 @@ function HospitalItem({ row, onNavigate }: { row: HospitalRowsBean; onNavigate: 
 
 export function OrukHospitalChoicePage() {
   const logic = useLogic(OrukHospitalChoiceLogic)
-  if (logic.invalid) return <WrongArguments title={TITLE} />
+  if (logic.invalid) return <WrongArgumentsPage title={TITLE} />
   return (
     <div className="oruk-find-page">
       <AppTitleBar title={<PageTitle text={TITLE} />} backgroundColor="#FFFFFF" />

@@ -1,7 +1,7 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import { AppText, AppTitleBar, buildRightChevronIcon, EmptyPlaceholder, TrackedTap } from '../../../ui'
 import { OrukSearchBar } from '../findShared/OrukSearchBar'
-import { PageTitle } from '../findShared/WrongArguments'
+import { PageTitle } from '../findShared/PageTitle'
 import { ORUK_ACCENT, ORUK_UNCHOSEN } from '../shared/orukLook'
 import { OrukOfficeChoiceLogic } from './orukOfficeChoiceLogic'
 import '../findShared/findPages.css'

@@ -1,9 +1,9 @@
 import { Dropdown } from 'antd-mobile'
 import { useState } from 'react'
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppText, AppTitleBar, EmptyPlaceholder, PagedRefreshList, WarningBanner } from '../../../ui'
+import { AppText, AppTitleBar, EmptyPlaceholder, PagedRefreshList, WarningBanner, WrongArgumentsPage } from '../../../ui'
 import { OrukSearchBar } from '../findShared/OrukSearchBar'
-import { PageTitle, WrongArguments } from '../findShared/WrongArguments'
+import { PageTitle } from '../findShared/PageTitle'
 import { CurrentPatientBar } from '../shared/CurrentPatientBar'
 import { DoctorCard } from './DoctorCard'
 import { OrukDoctorListLogic, type DoctorMenu } from './doctorListLogic'
@@ -53,7 +53,7 @@ function MenuHeader({ logic }: { logic: OrukDoctorListLogic }) {
 export function OrukDoctorListPage() {
   const logic = useLogic(OrukDoctorListLogic)
   const title = logic.forDoctors ? '医生列表' : '药师列表'
-  if (logic.invalid) return <WrongArguments title={title} />
+  if (logic.invalid) return <WrongArgumentsPage title={title} />
   return (
     <div className="oruk-find-page">
       <AppTitleBar title={<PageTitle text={title} />} backgroundColor="#FFFFFF" />

@@ -10,7 +10,9 @@ const LOCATED = { [LOCATION_CODE]: 'granted' }
 
 const home = (page: Page) => page.locator('.main-tab-page:not([hidden]) .home-index')
 const section = (page: Page, title: string) => home(page).getByRole('region', { name: title })
-const dialog = (page: Page) => page.getByRole('dialog')
+/** The dialogs a tap opens; the start-up location bubble is a dialog of its own, under the header. */
+const dialog = (page: Page) => page.locator('[role="dialog"]:not([aria-label="开启定位权限"])')
+const locationBubble = (page: Page) => page.getByRole('dialog', { name: '开启定位权限' })
 
 async function openHome(page: Page, options: Record<string, unknown> = {}): Promise<void> {
   await openApp(page, { storage: SIGNED_IN, wechatInstalled: true, permissionStatuses: LOCATED, ...options } as never)
@@ -18,14 +20,10 @@ async function openHome(page: Page, options: Record<string, unknown> = {}): Prom
   await expect(home(page)).toBeVisible()
 }
 
-/** Routes whose pages other work builds: until then the route table shows the 404 page for them. */
-const COMING_ROUTES = new Set(['/guidance', '/infoReg', '/hospitalPrepay', '/hospitalizationCharge', '/dischargeInfo', '/feedbackList', '/onlineInquiry'])
-
 /** Taps an entry, expects its route on top, and comes back to the tab. */
 async function opens(page: Page, tap: () => Promise<void>, route: string): Promise<void> {
   await tap()
-  const shown = COMING_ROUTES.has(route) ? [route, '/not_found'] : [route]
-  await expect.poll(async () => shown.includes((await routeNames(page)).join('|').replace(/^\/main\|/, ''))).toBe(true)
+  await expect.poll(() => routeNames(page)).toEqual(['/main', route])
   await pressBack(page)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 }
@@ -108,6 +106,23 @@ test('booking asks for the location until the user declines once; a failed locat
   expect(await storedValue(page, 'show_location_popup')).toBe(false)
   await pressBack(page)
   await opens(page, () => booking.click(), '/hospitalList')
+})
+
+test('without the location permission the start offers the bubble under the place; closing it stops the offer', async ({ page }) => {
+  await openHome(page, { permissionStatuses: {} })
+  await expect(locationBubble(page)).toContainText('开启定位权限后，将为你精准确计算与附近医院的距离。')
+  const place = await home(page).getByRole('button', { name: '澄川市' }).boundingBox()
+  const bubble = await locationBubble(page).boundingBox()
+  expect(bubble!.y).toBeGreaterThan(place!.y)
+  await page.screenshot({ path: screenshotPath('home-location-bubble') })
+  // Another tab hides it; back on the home tab it points at the place again.
+  await page.getByRole('tab', { name: '健康', exact: true }).click()
+  await expect(locationBubble(page)).toHaveCount(0)
+  await page.getByRole('tab', { name: '首页', exact: true }).click()
+  await expect(locationBubble(page)).toBeVisible()
+  await locationBubble(page).getByRole('button', { name: '关闭' }).click()
+  await expect(locationBubble(page)).toHaveCount(0)
+  expect(await storedValue(page, 'show_location_popup')).toBe(false)
 })
 
 test('booking with the permission granted on the question locates and opens the list', async ({ page }) => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { AddressInfoEntity } from '../../model'
+import { AddressInfoEntity, SystemConfigEntity } from '../../model'
 import { AppLogger } from '../logger'
 import { PermissionType } from '../permissions/permissionType'
 import type { FakePlatform, FakePlatformOptions } from '../platform/fakes'
 import { startPageRun } from '../../test/pageRun'
+import { appData } from '../services/appDataService'
 import { globalState } from '../services/globalStateService'
+import { AppUpdateService } from '../update/appUpdateService'
 import { settings } from '../settings'
 import { storageGetBool, storageGetDouble, storageGetString } from '../storage/storageService'
 import { setLocationIconAnchor } from './locationIconAnchor'
@@ -120,7 +122,7 @@ describe('the start-up step', () => {
 
   async function startUp(options: FakePlatformOptions, review: { hideHomeBanner: boolean; reviewMode: boolean } = { hideHomeBanner: false, reviewMode: false }) {
     await start(options)
-    Object.assign(globalState(), review)
+    Object.assign(globalState(), review, { reviewFlagsKnown: true })
     render(<LocationIcon />)
     await act(() => promptLocationOnStart())
   }
@@ -157,6 +159,21 @@ describe('the start-up step', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     expect(screen.queryByRole('dialog', { name: '开启定位权限' })).toBeNull()
     expect(storageGetBool('show_location_popup')).toBe(false)
+  })
+
+  it('decides on the version comparison, which answers after the step has started', async () => {
+    await start({ permissionStatuses: { [LOCATION]: 'denied' } })
+    render(<LocationIcon />)
+    const step = promptLocationOnStart()
+    await act(() => Promise.resolve())
+    expect(screen.queryByRole('dialog', { name: '开启定位权限' })).toBeNull()
+    globalState().packageInfo = { appName: '健康澄川', packageName: 'cn.chengchuan.health', version: '1.0.0', buildNumber: '100' }
+    appData().systemConfig = new SystemConfigEntity({ androidVersion: '100' })
+    await act(async () => {
+      new AppUpdateService().compareAppVersion()
+      await step
+    })
+    expect(screen.getByRole('dialog', { name: '开启定位权限' })).toBeTruthy()
   })
 
   it.each([

@@ -1,7 +1,10 @@
 import { FLOATING_Z, openFloatingLayer, type FloatingLayer } from '../floating/floatingLayer'
 import { isPermissionGranted } from '../permissions/permissionRequests'
 import { PermissionType } from '../permissions/permissionType'
+import { currentNavigator } from '../navigation/appNavigator'
+import { registry } from '../registry'
 import { globalState } from '../services/globalStateService'
+import { MainTabService } from '../services/mainTabService'
 import { locationIconAnchor, watchLocationIconAnchor } from './locationIconAnchor'
 import { findOrPutLocationService } from './locationService'
 import { bubblePlacement, LocationPermissionBubble } from './LocationPermissionBubble'
@@ -25,6 +28,8 @@ export async function promptLocationOnStart(): Promise<void> {
     return
   }
   const state = globalState()
+  // The review flags come from the update check, which starts after this step: decide on their answers.
+  await state.whenReviewFlagsKnown()
   if (state.hideHomeBanner !== true && !state.reviewMode) showLocationPermissionBubble()
 }
 
@@ -36,7 +41,9 @@ export function showLocationPermissionBubble(): void {
   const shown: { layer: FloatingLayer | undefined; stop: () => void } = { layer: undefined, stop: () => undefined }
   bubble = shown
   const draw = (anchor: Element | null): void => {
-    if (anchor === null) {
+    // An icon in a hidden tab, or on a page another page covers, is not on screen: the bubble
+    // waits until it shows again.
+    if (anchor === null || anchor.closest('[hidden], [inert]') !== null) {
       shown.layer?.close()
       shown.layer = undefined
       return
@@ -47,9 +54,14 @@ export function showLocationPermissionBubble(): void {
   }
   const redraw = (): void => draw(locationIconAnchor())
   const stopWatching = watchLocationIconAnchor(draw)
+  const later = (): void => void setTimeout(redraw, 0)
+  const stopFollowingTabs = registry.isRegistered(MainTabService) ? registry.find(MainTabService).observe(later) : () => undefined
+  const stopFollowingPages = currentNavigator()?.observe(later) ?? (() => undefined)
   window.addEventListener('resize', redraw)
   shown.stop = () => {
     stopWatching()
+    stopFollowingTabs()
+    stopFollowingPages()
     window.removeEventListener('resize', redraw)
   }
   redraw()

@@ -18,6 +18,8 @@ export class GlobalStateService extends Lifecycle {
   hideHomeBanner = true
   title = APP_TITLE
   districtName: string | undefined = undefined
+  /** False until the version comparison has set `reviewMode` and `hideHomeBanner`. */
+  reviewFlagsKnown = false
   readonly locale: AppLocale = 'zh_CN'
   readonly supportedLocales: readonly AppLocale[] = ['zh_CN', 'en_US']
 
@@ -54,6 +56,18 @@ export class GlobalStateService extends Lifecycle {
   storeFirstOpenDone = (): Promise<boolean> => this.storage.setBool('device_first_open', false)
   switchOnSuperMode = (): Promise<boolean> => this.storage.setBool('is_super_mode', true)
   isSuperMode = (): boolean => this.storage.getBool('is_super_mode') === true
+
+  /** Resolves once the version comparison has set the review flags (at once when it has). */
+  whenReviewFlagsKnown(): Promise<void> {
+    if (this.reviewFlagsKnown) return Promise.resolve()
+    return new Promise((resolve) => {
+      const stop = this.observe(() => {
+        if (!this.reviewFlagsKnown) return
+        stop()
+        resolve()
+      })
+    })
+  }
 
   storeAppNeedUpdate(needed: boolean): void {
     this.appNeedUpdate = needed

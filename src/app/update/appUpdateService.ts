@@ -42,6 +42,7 @@ export class AppUpdateService {
     state.reviewMode = newer
     state.update()
     state.hideHomeBanner = newer
+    state.reviewFlagsKnown = true
     state.update()
     state.title = APP_TITLE
     state.update()

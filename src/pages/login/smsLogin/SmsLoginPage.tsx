@@ -3,7 +3,7 @@ import { throttleTap } from '../../../app/helpers/tagTimers'
 import { AppColors, AppTextField, digitsOnly, limitLength, TrackedTap, u } from '../../../ui'
 import { LoginAgreementRow } from '../agreement/loginAgreement'
 import { BindPhoneHeader, LoginBrandHeader, LoginButton, LoginCloseBar, LoginFrame } from '../loginFrame/LoginFrame'
-import { CODE_LABEL, CODE_LENGTH, PHONE_LENGTH, SmsLoginLogic } from './smsLoginLogic'
+import { CODE_LENGTH, PHONE_LENGTH, SmsLoginLogic } from './smsLoginLogic'
 import './smsLoginPage.css'
 
 const FIELD_STYLE = { fontSize: u(16), color: '#222222' }
@@ -12,8 +12,7 @@ const HINT_STYLE = { fontSize: u(16), color: '#BBBBBB' }
 /** "/smsLogin": phone and SMS code, or the phone binding of a WeChat login without one. */
 export function SmsLoginPage() {
   const logic = useLogic(SmsLoginLogic)
-  const { codeLabel } = logic.state
-  const canRequest = codeLabel === CODE_LABEL
+  const { label: codeLabel, idle: canRequest } = logic.smsCode.countdown
   return (
     <LoginFrame bar={<LoginCloseBar mark="back" onClose={() => logic.closeSmsLoginPage()} />}>
       {logic.bindMode ? <BindPhoneHeader /> : <LoginBrandHeader />}

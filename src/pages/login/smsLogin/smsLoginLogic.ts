@@ -8,24 +8,19 @@ import type { RouteArgs } from '../../../app/routes/routeArguments'
 import { Routes } from '../../../app/routes/routeNames'
 import { userSession } from '../../../app/services/userSessionService'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
-import type { SmsResultEntity } from '../../../model'
 import { createAccountApi } from '../../../net/api/AccountApi'
-import { FocusNode, showConfirmDialog, showToast, TextController } from '../../../ui'
+import { FocusNode, showConfirmDialog, showToast, SmsCodeRequest, TextController } from '../../../ui'
 import { showLoginAgreementPrompt, type AgreementHolder } from '../agreement/loginAgreement'
 import { sendWechatAuth } from '../gates/wechatAuth'
 import { leaveLoginPages } from '../loginFrame/leaveLoginPages'
 
-export const CODE_LABEL = '获取验证码'
 export const PHONE_LENGTH = 11
 export const CODE_LENGTH = 4
-const COUNTDOWN_SECONDS = 59
 const PHONE_REQUIRED = '请输入11位中国大陆手机号码'
 
 export type LoginType = 'code'
 
 export class SmsLoginState {
-  /** "获取验证码" while a code may be requested; the seconds left ("59s" … "1s") during the countdown. */
-  codeLabel = CODE_LABEL
   loginType: LoginType = 'code'
   agreed = false
 }
@@ -40,12 +35,12 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
   readonly code = new TextController()
   readonly phoneFocus = new FocusNode()
   readonly codeFocus = new FocusNode()
-  private countdownTimer: ReturnType<typeof setInterval> | undefined
-  private countdownSeconds = COUNTDOWN_SECONDS
+  /** One tap, one SMS: its consent prompt is part of the request. */
+  readonly smsCode = new SmsCodeRequest(
+    () => this.update(),
+    () => !this.isClosed,
+  )
   private bindToken = ''
-  private smsResult: SmsResultEntity | null = null
-  /** A code request (its consent prompt included) is on its way: one tap, one SMS. */
-  private requestingCode = false
   /** A login or binding is on its way: the fourth digit, the done key and the button make one. */
   private submitting = false
 
@@ -76,13 +71,13 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
   }
 
   protected override onClose(): void {
-    this.stopCountdown()
+    this.smsCode.stop()
     hideKeyboard()
     cancelTaggedTimer()
   }
 
   async requestSmsLoginCode(): Promise<void> {
-    if (this.state.codeLabel !== CODE_LABEL || this.requestingCode) return
+    if (!this.smsCode.open) return
     const phone = this.phone.text
     if (phone.length !== PHONE_LENGTH) {
       this.phoneFocus.unfocus()
@@ -90,41 +85,11 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
       showToast(PHONE_REQUIRED)
       return
     }
-    this.requestingCode = true
-    try {
-      if (!(await this.consented())) return
-      const answer = await createAccountApi().sendSmsCode(encryptPhoneNumber(phone))
-      this.smsResult = answer
-      if (answer === null || this.isClosed) return
-      this.startSmsCountdown()
-      this.update()
-      this.codeFocus.requestFocus()
-    } finally {
-      this.requestingCode = false
-    }
-  }
-
-  startSmsCountdown(): void {
-    if (this.countdownTimer !== undefined) return
-    this.state.codeLabel = `${this.countdownSeconds}s`
-    this.countdownSeconds--
-    this.countdownTimer = setInterval(() => {
-      if (this.countdownSeconds < 1) {
-        this.stopCountdown()
-      } else {
-        this.state.codeLabel = `${this.countdownSeconds}s`
-        this.countdownSeconds--
-      }
-      this.update()
-    }, 1000)
-    this.update()
-  }
-
-  private stopCountdown(): void {
-    clearInterval(this.countdownTimer)
-    this.countdownTimer = undefined
-    this.countdownSeconds = COUNTDOWN_SECONDS
-    this.state.codeLabel = CODE_LABEL
+    const sent = await this.smsCode.send(
+      () => createAccountApi().sendSmsCode(encryptPhoneNumber(phone)),
+      () => this.consented(),
+    )
+    if (sent) this.codeFocus.requestFocus()
   }
 
   /** The code field: the fourth character submits at once. */
@@ -148,7 +113,7 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
     this.submitting = true
     try {
       if (!(await this.consented())) return
-      const msgId = this.smsResult?.msgId ?? ''
+      const msgId = this.smsCode.msgId
       if (this.bindMode) await this.bindPhoneToWechatAccount(code, msgId, phone)
       else await this.loginWithCode(code, msgId, phone)
     } finally {

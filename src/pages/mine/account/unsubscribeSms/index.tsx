@@ -28,7 +28,7 @@ export function UnsubscribeSmsVerificationPage() {
               <AppTextField controller={logic.code} hint="请填写短信验证码" style={{ fontSize: u(15), color: '#333333' }} hintStyle={{ fontSize: u(15), color: '#BBBBBB' }} />
             </div>
             <TrackedTap action={() => logic.requestCancellationCode()}>
-              <div className="account-code-button">{logic.countdown.label}</div>
+              <div className="account-code-button">{logic.smsCode.countdown.label}</div>
             </TrackedTap>
           </div>
         </div>

@@ -2,36 +2,27 @@ import { Lifecycle } from '../../../../app/lifecycle'
 import { appNavigator } from '../../../../app/navigation/appNavigator'
 import { Routes } from '../../../../app/routes/routeNames'
 import { userSession } from '../../../../app/services/userSessionService'
-import type { SmsResultEntity } from '../../../../model'
 import { createAccountApi } from '../../../../net/api/AccountApi'
-import { showConfirmDialog, showToast, TextController } from '../../../../ui'
-import { SmsCountdown } from '../../shared/smsCountdown'
+import { showConfirmDialog, showToast, SmsCodeRequest, TextController } from '../../../../ui'
 
 /** The cancellation's last step: a code sent to the account's phone, then the confirmation. */
 export class UnsubscribeSmsVerificationLogic extends Lifecycle {
   readonly code = new TextController()
-  readonly countdown = new SmsCountdown(() => this.update())
-  private smsResult: SmsResultEntity | null = null
-  private requesting = false
+  readonly smsCode = new SmsCodeRequest(
+    () => this.update(),
+    () => !this.isClosed,
+  )
   private confirming = false
 
   protected override onClose(): void {
-    this.countdown.stop()
+    this.smsCode.stop()
   }
 
   async requestCancellationCode(): Promise<void> {
-    if (!this.countdown.idle || this.requesting) return
+    if (!this.smsCode.open) return
     const phone = userSession().profile.phoneNum ?? ''
     if (phone === '') return
-    this.requesting = true
-    try {
-      const answer = await createAccountApi().sendDeleteAccountCode()
-      this.smsResult = answer
-      if (answer !== null && !this.isClosed) this.countdown.start()
-      this.update()
-    } finally {
-      this.requesting = false
-    }
+    await this.smsCode.send(() => createAccountApi().sendDeleteAccountCode())
   }
 
   askConfirm(): void {
@@ -53,7 +44,7 @@ export class UnsubscribeSmsVerificationLogic extends Lifecycle {
     }
     this.confirming = true
     try {
-      if ((await createAccountApi().verifyDeleteAccountCode(code, this.smsResult?.msgId ?? '')) === null) return
+      if ((await createAccountApi().verifyDeleteAccountCode(code, this.smsCode.msgId)) === null) return
       await userSession().logout()
       appNavigator().popUntil((route) => route.name === Routes.main)
     } finally {

@@ -7,10 +7,8 @@ import { pageModule } from '../../../../app/navigation/pageModule'
 import type { AppRoute } from '../../../../app/navigation/types'
 import { useLogic } from '../../../../app/navigation/useLogic'
 import { userSession } from '../../../../app/services/userSessionService'
-import type { SmsResultEntity } from '../../../../model'
 import { createAccountApi } from '../../../../net/api/AccountApi'
-import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, showToast, TextController, TrackedTap, u, withAlpha } from '../../../../ui'
-import { SmsCountdown } from '../../shared/smsCountdown'
+import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, showToast, SmsCodeRequest, TextController, TrackedTap, u, withAlpha } from '../../../../ui'
 import '../profile.css'
 
 const PHONE_LENGTH = 11
@@ -21,10 +19,11 @@ const PHONE_REQUIRED = '请输入11位中国大陆手机号码'
 export class AlterPhoneLogic extends Lifecycle {
   readonly phone = new TextController()
   readonly code = new TextController()
-  readonly countdown = new SmsCountdown(() => this.update())
+  readonly smsCode = new SmsCodeRequest(
+    () => this.update(),
+    () => !this.isClosed,
+  )
   phoneComplete = false
-  private smsResult: SmsResultEntity | null = null
-  private requesting = false
   private submitting = false
   private stopListening: () => void = () => undefined
 
@@ -41,25 +40,17 @@ export class AlterPhoneLogic extends Lifecycle {
 
   protected override onClose(): void {
     this.stopListening()
-    this.countdown.stop()
+    this.smsCode.stop()
   }
 
   async requestPhoneChangeCode(): Promise<void> {
-    if (!this.countdown.idle || this.requesting) return
+    if (!this.smsCode.open) return
     const phone = this.phone.text
     if (phone.length !== PHONE_LENGTH) {
       showToast(PHONE_REQUIRED)
       return
     }
-    this.requesting = true
-    try {
-      const answer = await createAccountApi().sendSmsCode(encryptPhoneNumber(phone))
-      this.smsResult = answer
-      if (answer !== null && !this.isClosed) this.countdown.start()
-      this.update()
-    } finally {
-      this.requesting = false
-    }
+    await this.smsCode.send(() => createAccountApi().sendSmsCode(encryptPhoneNumber(phone)))
   }
 
   async submitPhoneChange(): Promise<void> {
@@ -78,7 +69,7 @@ export class AlterPhoneLogic extends Lifecycle {
     this.submitting = true
     try {
       const api = createAccountApi()
-      if ((await api.verifySmsLoginCode(code, this.smsResult?.msgId ?? '', phone)) === null) return
+      if ((await api.verifySmsLoginCode(code, this.smsCode.msgId, phone)) === null) return
       if ((await api.updateWechatUser('', '', phone)) === null) return
       showToast('修改成功')
       await userSession().refreshUserProfile()
@@ -95,7 +86,7 @@ const HINT = { fontSize: u(16), color: '#BBBBBB' }
 /** "/alterPhone". */
 export function AlterPhonePage() {
   const logic = useLogic(AlterPhoneLogic)
-  const idle = logic.countdown.idle
+  const { label: codeLabel, idle } = logic.smsCode.countdown
   return (
     <div className="profile-page">
       <AppTitleBar title={<AppText text="设置手机号码" />} backgroundColor="#FFFFFF" />
@@ -111,7 +102,7 @@ export function AlterPhonePage() {
           </div>
           <TrackedTap action={() => throttleTap(() => logic.requestPhoneChangeCode())}>
             <div className="profile-code-button" aria-disabled={!idle} style={{ color: idle ? AppColors.primary : '#DDDDDD' }}>
-              {logic.countdown.label}
+              {codeLabel}
             </div>
           </TrackedTap>
         </div>

@@ -53,7 +53,18 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   expect(first!.toString()).toBe('showLoading=true&status=&consultationMethod=&typeList=0&typeList=2&sort=0&pageNum=1&pageSize=10')
   for (const type of ['diagnosis_type', 'online_order_status']) expect(sent.map(below)).toContain(`GET /system/dict/data/type/${type}`)
 
+  // The patient's five records start their countdown at the full seven minutes. A busy machine may
+  // answer the assertions later than the first tick, so the page itself watches every frame for it.
+  const sevenMinutesShown = page.waitForFunction(
+    () => {
+      const shown = [...document.querySelectorAll('.route-top .consult-card')]
+      return shown.length === 5 && (shown[0]!.textContent ?? '').includes('订单将在 07分00秒 后关闭')
+    },
+    undefined,
+    { polling: 'raf' },
+  )
   await choosePatient(page, '林建华')
+  await sevenMinutesShown
   await expect(top(page).getByRole('alert')).toHaveCount(0)
   await expect(cards(page)).toHaveCount(5)
   const forPatient = listRequests(sent).at(-1)!
@@ -66,7 +77,6 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   await expect(unpaid).toContainText('待支付')
   await expect(unpaid).toContainText('问诊医生：陈建华 (心血管内科)')
   await expect(unpaid).toContainText('订单金额：￥50.0')
-  await expect(unpaid).toContainText('订单将在 07分00秒 后关闭')
   await expect(unpaid.getByText(/06分5\d秒/)).toBeVisible({ timeout: 4000 })
   await expect(cards(page).nth(1)).toContainText('医患聊天')
   await expect(cards(page).nth(2)).toContainText('去评价')
@@ -182,7 +192,8 @@ test('the detail: its four requests, the doctor card and the status block, and i
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail'])
   await expect(top(page).getByText('问诊记录详情')).toBeVisible()
   await expect(top(page).getByText('原发性高血压2级', { exact: false })).toBeVisible()
-  expect(sent.slice(from).map(below).sort()).toEqual(
+  // The photo is asked for once the doctor's answer draws it, a moment after the texts.
+  await expect.poll(() => sent.slice(from).map(below).sort()).toEqual(
     [
       'GET /system/dict/data/type/doctor_title',
       'GET /system/c/doctor/30101?showLoading=true',

@@ -34,7 +34,7 @@ export function BedEnquiryPage() {
       <AppTitleBar title={<AppText text="床位查询" />} backgroundColor="#FFFFFF" />
       {name === '' && <WarningBanner text="请选择医院" />}
       <div style={{ background: '#FFFFFF', padding: `0 ${u(15)}`, flex: 'none' }}>
-        <TrackedTap label="选择医院" action={() => void logic.chooseBedHospital()}>
+        <TrackedTap label="选择医院" action={() => void logic.chooseHospital()}>
           <div style={{ display: 'flex', alignItems: 'center', padding: `${u(14)} 0` }}>
             <GlyphIcon glyph={ClinicGlyphs.hospital} size={22} color="#3B83F7" />
             {AppGaps.hGap8}

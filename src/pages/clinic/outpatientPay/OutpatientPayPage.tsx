@@ -1,8 +1,8 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { ClinicPayListEntity } from '../../../model'
-import { AppGaps, AppText, AppTitleBar, buildRightChevronIcon, EmptyListHint, TrackedTap, u, WarningBanner } from '../../../ui'
+import { AppGaps, AppText, buildRightChevronIcon, EmptyListHint, TrackedTap, u } from '../../../ui'
 import { yuanText } from '../shared/amountText'
-import { ClinicChoiceBlock } from '../shared/ClinicChoiceBlock'
+import { ClinicChoiceHeader } from '../shared/ClinicChoiceHeader'
 import { hasHospitalAndPatient } from '../shared/clinicChoice'
 import { ClinicTabSwitch, type ClinicTab } from '../shared/ClinicTabSwitch'
 import '../shared/clinic.css'
@@ -36,15 +36,7 @@ export function OutpatientPayPage() {
   const visits = logic.visits
   return (
     <div className="clinic-page">
-      <AppTitleBar title={<AppText text="门诊缴费" />} backgroundColor="#FFFFFF" />
-      {!hasHospitalAndPatient(choice) && <WarningBanner text="请先选择医院、就诊人" />}
-      <ClinicChoiceBlock
-        choice={choice}
-        onChooseHospital={() => void logic.chooseHospital()}
-        onPatientChosen={() => logic.reloadAfterPatientChoice()}
-        range={logic.range}
-        onPickRange={() => void logic.pickRange()}
-      />
+      <ClinicChoiceHeader title="门诊缴费" logic={logic} dates={logic} />
       {AppGaps.vGap10}
       {hasHospitalAndPatient(choice) && <ClinicTabSwitch tabs={TABS} selected={logic.selectedTab} onSelect={(tab) => logic.selectTab(tab)} />}
       <div className="clinic-scroll">

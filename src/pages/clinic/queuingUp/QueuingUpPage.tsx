@@ -1,7 +1,7 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppGaps, AppText, AppTitleBar, EmptyListHint, GlyphIcon, TrackedTap, u, WarningBanner } from '../../../ui'
+import { AppGaps, AppText, EmptyListHint, GlyphIcon, TrackedTap, u } from '../../../ui'
 import '../shared/clinic.css'
-import { ClinicChoiceBlock } from '../shared/ClinicChoiceBlock'
+import { ClinicChoiceHeader } from '../shared/ClinicChoiceHeader'
 import { hasHospitalAndPatient } from '../shared/clinicChoice'
 import { ClinicGlyphs } from '../shared/clinicGlyphs'
 import { QueuingUpLogic } from './queuingUpLogic'
@@ -12,9 +12,7 @@ export function QueuingUpPage() {
   const chosen = hasHospitalAndPatient(choice)
   return (
     <div className="clinic-page">
-      <AppTitleBar title={<AppText text="排队叫号" />} backgroundColor="#FFFFFF" />
-      {!chosen && <WarningBanner text="请先选择医院、就诊人" />}
-      <ClinicChoiceBlock choice={choice} onChooseHospital={() => void logic.chooseQueueHospital()} onPatientChosen={() => logic.onPatientChosen()} />
+      <ClinicChoiceHeader title="排队叫号" logic={logic} />
       {chosen && (
         <>
           <div style={{ background: '#FCF4ED', padding: `${u(10)} ${u(15)}`, display: 'flex', alignItems: 'center', flex: 'none' }}>

@@ -1,8 +1,8 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { HospitalReportEntity } from '../../../model'
-import { AppGaps, AppText, AppTitleBar, EmptyListHint, GlyphIcon, TrackedTap, u, WarningBanner } from '../../../ui'
+import { AppGaps, AppText, EmptyListHint, GlyphIcon, TrackedTap, u } from '../../../ui'
 import '../shared/clinic.css'
-import { ClinicChoiceBlock } from '../shared/ClinicChoiceBlock'
+import { ClinicChoiceHeader } from '../shared/ClinicChoiceHeader'
 import { hasHospitalAndPatient } from '../shared/clinicChoice'
 import { ClinicGlyphs } from '../shared/clinicGlyphs'
 import { ClinicTabSwitch, type ClinicTab } from '../shared/ClinicTabSwitch'
@@ -41,15 +41,7 @@ export function ReportQueryPage() {
   const reports = logic.reports
   return (
     <div className="clinic-page">
-      <AppTitleBar title={<AppText text="报告查询" />} backgroundColor="#FFFFFF" />
-      {!hasHospitalAndPatient(choice) && <WarningBanner text="请先选择医院、就诊人" />}
-      <ClinicChoiceBlock
-        choice={choice}
-        onChooseHospital={() => void logic.chooseHospital()}
-        onPatientChosen={() => logic.reloadAfterPatientChoice()}
-        range={logic.range}
-        onPickRange={() => void logic.pickRange()}
-      />
+      <ClinicChoiceHeader title="报告查询" logic={logic} dates={logic} />
       {AppGaps.vGap10}
       {hasHospitalAndPatient(choice) && <ClinicTabSwitch tabs={TABS} selected={logic.selectedTab} onSelect={(tab) => logic.selectTab(tab)} />}
       <div className="clinic-scroll">

@@ -1,40 +1,42 @@
+import type { ReactNode } from 'react'
 import { CurrentPatientCardBar } from '../../card'
-import { AppGaps, AppText, currentHospitalRow, GlyphIcon, TrackedTap, u } from '../../../ui'
+import { AppGaps, currentHospitalRow, u } from '../../../ui'
 import type { ClinicChoice } from './clinicChoice'
-import { ClinicGlyphs } from './clinicGlyphs'
-import { queryRangeText, type QueryRange } from './queryRange'
+import { QueryDateRow } from './QueryDateRow'
+import type { QueryRange } from './queryRange'
+
+/** What differs between the blocks of the clinic pages and of the inpatient pages. */
+export interface ClinicChoiceLook {
+  /** The "当前医院" row, given "选择医院" as the name while none is chosen. */
+  readonly hospitalRow: (name: string, onChoose: () => void) => ReactNode
+  readonly datePillColor: string
+}
+
+export const clinicChoiceLook: ClinicChoiceLook = { hospitalRow: currentHospitalRow, datePillColor: '#F2F3F5' }
+
+/** A page's query range and its picker. */
+export interface QueryDates {
+  readonly range: QueryRange
+  pickRange(): Promise<void>
+}
 
 export interface ClinicChoiceBlockProps {
   choice: ClinicChoice
   onChooseHospital: () => void
   onPatientChosen: () => void
-  /** With a range, the query-date row shows while the patient has a name. */
-  range?: QueryRange
-  onPickRange?: () => void
+  /** With dates, the query-date row shows while the patient has a name. */
+  dates?: QueryDates
+  look?: ClinicChoiceLook
 }
 
-/** The white block over every clinic page: the current hospital, the current patient, and the query dates. */
-export function ClinicChoiceBlock({ choice, onChooseHospital, onPatientChosen, range, onPickRange }: ClinicChoiceBlockProps) {
+/** The white block over every clinic and inpatient page: the current hospital, the current patient, and the query dates. */
+export function ClinicChoiceBlock({ choice, onChooseHospital, onPatientChosen, dates, look = clinicChoiceLook }: ClinicChoiceBlockProps) {
   return (
     <div style={{ background: '#FFFFFF', padding: `0 ${u(15)} ${u(10)}`, flex: 'none' }}>
-      {currentHospitalRow(choice.hospitalName === '' ? '选择医院' : choice.hospitalName, onChooseHospital)}
+      {look.hospitalRow(choice.hospitalName === '' ? '选择医院' : choice.hospitalName, onChooseHospital)}
       {AppGaps.divider}
       <CurrentPatientCardBar onChosen={onPatientChosen} />
-      {range !== undefined && choice.patientName !== '' && (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: u(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-            <GlyphIcon glyph={ClinicGlyphs.calendar} size={18} color="#3B83F7" />
-            {AppGaps.hGap4}
-            <AppText text="查询日期：" fontSize={15} color="#222222" />
-          </div>
-          <TrackedTap label="选择查询日期范围" action={onPickRange} style={{ minWidth: 0 }}>
-            <div className="clinic-date-pill" style={{ background: '#F2F3F5', borderRadius: u(15), padding: `${u(5)} ${u(12)}` }}>
-              {/* The blanks around "至" are kept as they are. */}
-              <span style={{ display: 'block', fontSize: u(14), color: '#333333', whiteSpace: 'pre' }}>{queryRangeText(range)}</span>
-            </div>
-          </TrackedTap>
-        </div>
-      )}
+      {dates !== undefined && choice.patientName !== '' && <QueryDateRow range={dates.range} pillColor={look.datePillColor} onPick={() => void dates.pickRange()} />}
     </div>
   )
 }

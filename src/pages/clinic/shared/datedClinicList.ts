@@ -1,8 +1,7 @@
-import { Lifecycle } from '../../../app/lifecycle'
-import { pickDateRange } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
-import { clinicChoice, pickClinicHospital, type ClinicChoice } from './clinicChoice'
-import { defaultQueryRange, type QueryRange } from './queryRange'
+import { clinicChoice } from './clinicChoice'
+import { ClinicChoiceLogic } from './clinicChoiceLogic'
+import { defaultQueryRange, pickQueryRange, type QueryRange } from './queryRange'
 
 // What the outpatient bill list and the report list share: two tabs, a date range, the chosen
 // hospital and patient, and one request for the whole list. The list loads on open, on every tab
@@ -15,12 +14,11 @@ export interface DatedQuery {
   readonly tab: number
 }
 
-export abstract class DatedClinicListLogic<T> extends Lifecycle {
+export abstract class DatedClinicListLogic<T> extends ClinicChoiceLogic {
   selectedTab: number
   range: QueryRange = defaultQueryRange()
   private readonly load = new SingleLoad<readonly T[]>({ fetch: () => this.fetchRows(), onChange: () => this.update() })
   private pending: DatedQuery | undefined
-  private picking = false
 
   constructor(initialTab: number) {
     super()
@@ -33,10 +31,6 @@ export abstract class DatedClinicListLogic<T> extends Lifecycle {
   protected override onInit(): void {
     this.range = defaultQueryRange()
     void this.reload()
-  }
-
-  get choice(): ClinicChoice {
-    return clinicChoice()
   }
 
   /** Nothing while a load runs and nothing after a failed one: only the newest answer is shown. */
@@ -70,30 +64,14 @@ export abstract class DatedClinicListLogic<T> extends Lifecycle {
     this.update()
   }
 
-  /** Only an answer of two dates is taken. */
   async pickRange(): Promise<void> {
-    const dates = await pickDateRange(this.range.start, this.range.end)
-    if (this.isClosed || dates?.length !== 2) return
-    this.setRange({ start: dates[0]!, end: dates[1]! })
+    const range = await pickQueryRange(this.range)
+    if (this.isClosed || range === null) return
+    this.setRange(range)
   }
 
-  /** Whatever the picker returns, the stored hospital is read again and the list reloads. */
-  async chooseHospital(): Promise<void> {
-    if (this.picking) return
-    this.picking = true
-    try {
-      await pickClinicHospital()
-    } finally {
-      this.picking = false
-    }
-    if (this.isClosed) return
-    this.update()
-    void this.reload()
-  }
-
-  /** The current-patient bar's callback after a card was chosen. */
-  reloadAfterPatientChoice(): void {
-    this.update()
+  /** After the hospital picker closed and after a patient choice the list loads again. */
+  protected override afterChoice(): void {
     void this.reload()
   }
 }

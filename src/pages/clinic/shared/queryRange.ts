@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { pickDateRange } from '../../../ui'
 
 // The date range of the clinic queries: by default the two weeks up to the moment the page opened.
 
@@ -22,4 +23,10 @@ export function queryRangeText({ start, end }: QueryRange): string {
 /** Local time with milliseconds and no zone, as the hospital systems read it: "2024-03-01 09:05:07.250". */
 export function queryDateTimeText(date: Date): string {
   return dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS')
+}
+
+/** The date-range picker from `range`; only an answer of two dates is taken, anything else is null. */
+export async function pickQueryRange(range: QueryRange): Promise<QueryRange | null> {
+  const dates = await pickDateRange(range.start, range.end)
+  return dates?.length === 2 ? { start: dates[0]!, end: dates[1]! } : null
 }

@@ -1,8 +1,8 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { DischargeBean } from '../../../model'
-import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, EmptyListHint, expandArrowIcon, PagedRefreshList, RichTextView, TrackedTap, u, WarningBanner } from '../../../ui'
-import { hasHospitalAndPatient } from '../../clinic'
-import { InpatientChoiceBlock } from '../shared/InpatientChoiceBlock'
+import { AppGaps, AppText, collapseArrowIcon, EmptyListHint, expandArrowIcon, PagedRefreshList, RichTextView, TrackedTap, u } from '../../../ui'
+import { ClinicChoiceHeader } from '../../clinic'
+import { inpatientChoiceLook } from '../shared/inpatientChoiceLook'
 import '../shared/inpatient.css'
 import { adviceText } from './adviceText'
 import { DischargeInfoLogic } from './dischargeInfoLogic'
@@ -83,15 +83,7 @@ export function DischargeInfoPage() {
   const listed = choice.patientName !== '' && choice.hospitalName !== ''
   return (
     <div className="inpatient-page">
-      <AppTitleBar title={<AppText text="出院信息" />} backgroundColor="#FFFFFF" />
-      {!hasHospitalAndPatient(choice) && <WarningBanner text="请先选择医院、就诊人" />}
-      <InpatientChoiceBlock
-        choice={choice}
-        onChooseHospital={() => void logic.chooseHospital()}
-        onPatientChosen={() => logic.patientChosen()}
-        range={logic.range}
-        onPickRange={() => void logic.pickRange()}
-      />
+      <ClinicChoiceHeader title="出院信息" logic={logic} dates={logic} look={inpatientChoiceLook} />
       <div className="discharge-list">{listed ? <DischargeRecordList logic={logic} /> : <EmptyListHint text="暂无出院记录" />}</div>
     </div>
   )

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs'
-import { defaultQueryRange, type QueryRange } from '../../clinic'
+import { ClinicChoiceLogic, defaultQueryRange, pickQueryRange, type QueryRange } from '../../clinic'
 import type { DischargeBean } from '../../../model'
 import { createInpatientApi } from '../../../net/api'
-import { pickDateRange } from '../../../ui'
 import { PagedList, type PageAnswer } from '../../../ui/pageState'
-import { InpatientChoiceLogic } from '../shared/inpatientChoiceLogic'
 import { OpenFlags } from './openFlags'
 
 const DAY = 'YYYY-MM-DD'
@@ -14,7 +12,7 @@ const DAY = 'YYYY-MM-DD'
  * page. A new range, hospital or patient loads again from the first page with every card closed;
  * a pull to refresh keeps each position open or closed.
  */
-export class DischargeInfoLogic extends InpatientChoiceLogic {
+export class DischargeInfoLogic extends ClinicChoiceLogic {
   range: QueryRange = defaultQueryRange()
   private readonly flags = new OpenFlags()
   readonly list = new PagedList<DischargeBean>({ fetch: (pageNum) => this.fetchPage(pageNum), onChange: () => this.listChanged() })
@@ -56,11 +54,10 @@ export class DischargeInfoLogic extends InpatientChoiceLogic {
     this.reloadFromFirstPage()
   }
 
-  /** Only an answer of two dates is taken. */
   async pickRange(): Promise<void> {
-    const dates = await pickDateRange(this.range.start, this.range.end)
-    if (this.isClosed || dates?.length !== 2) return
-    this.range = { start: dates[0]!, end: dates[1]! }
+    const range = await pickQueryRange(this.range)
+    if (this.isClosed || range === null) return
+    this.range = range
     this.reloadFromFirstPage()
     this.update()
   }

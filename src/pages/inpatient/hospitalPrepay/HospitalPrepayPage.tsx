@@ -1,7 +1,7 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { InpatientInfoEntity } from '../../../model'
-import { AppGaps, AppText, AppTextField, AppTitleBar, EmptyListHint, labelValueRow, TrackedTap, u, WarningBanner } from '../../../ui'
-import { ClinicChoiceBlock, hasHospitalAndPatient, yuanText } from '../../clinic'
+import { AppGaps, AppText, AppTextField, EmptyListHint, labelValueRow, TrackedTap, u } from '../../../ui'
+import { ClinicChoiceHeader, yuanText } from '../../clinic'
 import '../shared/inpatient.css'
 import { HospitalPrepayLogic, QUICK_AMOUNTS } from './hospitalPrepayLogic'
 import './hospitalPrepay.css'
@@ -63,14 +63,11 @@ function PrepayBody({ logic, stay }: { logic: HospitalPrepayLogic; stay: Inpatie
 
 export function HospitalPrepayPage() {
   const logic = useLogic(HospitalPrepayLogic)
-  const choice = logic.choice
   const stay = logic.shownStay
   const entered = logic.amountController.text !== ''
   return (
     <div className="inpatient-page">
-      <AppTitleBar title={<AppText text="住院预缴" />} backgroundColor="#FFFFFF" />
-      {!hasHospitalAndPatient(choice) && <WarningBanner text="请先选择医院、就诊人" />}
-      <ClinicChoiceBlock choice={choice} onChooseHospital={() => void logic.chooseHospital()} onPatientChosen={() => logic.patientChosen()} />
+      <ClinicChoiceHeader title="住院预缴" logic={logic} />
       {stay === undefined ? (
         <div className="inpatient-body">
           <EmptyListHint text="没有住院信息" />

@@ -4,7 +4,7 @@ import type { InpatientInfoEntity } from '../../../model'
 import { createInpatientApi } from '../../../net/api'
 import { showAlertToast, TextController } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
-import { InpatientChoiceLogic } from '../shared/inpatientChoiceLogic'
+import { ClinicChoiceLogic } from '../../clinic'
 import { AMOUNT_MISSING_TEXT, prepayTotalFee } from './prepayAmount'
 
 /** A prepayment has no lock of its own; the payment page is given the usual ten minutes. */
@@ -15,7 +15,7 @@ export const QUICK_AMOUNTS: readonly number[] = [500, 1000, 2000, 3000, 4000, 50
 const CHOICE_MISSING_TEXT = '请先选择医院、就诊人'
 
 /** The current stay of the patient at the chosen hospital, and the top-up of its prepayment through the payment page. */
-export class HospitalPrepayLogic extends InpatientChoiceLogic {
+export class HospitalPrepayLogic extends ClinicChoiceLogic {
   readonly amountController = new TextController()
   private readonly stays = new SingleLoad<readonly InpatientInfoEntity[]>({ fetch: () => this.fetchStays(), onChange: () => this.update() })
   private opening = false

@@ -1,7 +1,7 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { AppText, AppTitleBar, EmptyListHint, TrackedTap, WarningBanner } from '../../../ui'
-import { hasHospitalAndPatient } from '../../clinic'
-import { InpatientChoiceBlock } from '../shared/InpatientChoiceBlock'
+import { EmptyListHint, TrackedTap } from '../../../ui'
+import { ClinicChoiceHeader } from '../../clinic'
+import { inpatientChoiceLook } from '../shared/inpatientChoiceLook'
 import '../shared/inpatient.css'
 import { HospitalPrepayListLogic, PREPAY_RECORD_TABS } from './hospitalPrepayListLogic'
 import './hospitalPrepayList.css'
@@ -33,9 +33,7 @@ export function HospitalPrepayListPage() {
   const choice = logic.choice
   return (
     <div className="inpatient-page">
-      <AppTitleBar title={<AppText text="住院预缴记录" />} backgroundColor="#FFFFFF" />
-      {!hasHospitalAndPatient(choice) && <WarningBanner text="请先选择医院、就诊人" />}
-      <InpatientChoiceBlock choice={choice} onChooseHospital={() => void logic.chooseHospital()} onPatientChosen={() => logic.patientChosen()} />
+      <ClinicChoiceHeader title="住院预缴记录" logic={logic} look={inpatientChoiceLook} />
       {choice.patientName !== '' && choice.hospitalName !== '' && <PrepayRecordTabs logic={logic} />}
     </div>
   )

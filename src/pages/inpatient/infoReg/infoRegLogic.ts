@@ -1,10 +1,10 @@
 import { appNavigator } from '../../../app/navigation/appNavigator'
 import { Routes } from '../../../app/routes/routeNames'
 import { showToast } from '../../../ui'
-import { InpatientChoiceLogic } from '../shared/inpatientChoiceLogic'
+import { ClinicChoiceLogic } from '../../clinic'
 
 /** The start of a new inpatient registration: the hospital and the patient, then the form. */
-export class InfoRegLogic extends InpatientChoiceLogic {
+export class InfoRegLogic extends ClinicChoiceLogic {
   /** The form needs a patient; the hospital is not asked for here. */
   startRegistration(): void {
     if (this.choice.cardId === '') {

@@ -1,10 +1,10 @@
 import { Lifecycle } from '../../../app/lifecycle'
-import { clinicChoice, pickClinicHospital, type ClinicChoice } from '../../clinic'
+import { clinicChoice, pickClinicHospital, type ClinicChoice } from './clinicChoice'
 
-// What every inpatient page does with the hospital and the patient: reads both afresh at each use,
-// opens the hospital picker once per tap, and reacts when the picker closes or a card was chosen.
+// What every clinic and inpatient page does with the hospital and the patient: reads both afresh at
+// each use, opens the hospital picker once per tap, and reacts when the picker closes or a card was chosen.
 
-export class InpatientChoiceLogic extends Lifecycle {
+export class ClinicChoiceLogic extends Lifecycle {
   private picking = false
 
   get choice(): ClinicChoice {
@@ -31,7 +31,7 @@ export class InpatientChoiceLogic extends Lifecycle {
   }
 
   /** The current-patient bar's callback after a card was chosen. */
-  patientChosen(): void {
+  reloadAfterPatientChoice(): void {
     this.update()
     this.afterChoice()
   }

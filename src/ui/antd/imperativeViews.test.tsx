@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { expect, it } from 'vitest'
 import { Picker } from './imperativeViews'
 
@@ -10,6 +10,6 @@ it("draws antd-mobile's imperative views under React 19 and takes them away agai
   expect(screen.getByText('住院')).toBeInTheDocument()
   act(() => screen.getByText('确定').click())
   await expect(choice).resolves.toEqual(['1'])
-  await settle(500)
-  expect(screen.queryByText('住院')).toBeNull()
+  // The picker leaves after its closing animation, which a busy test run may draw late.
+  await waitFor(() => expect(screen.queryByText('住院')).toBeNull(), { timeout: 3000 })
 })

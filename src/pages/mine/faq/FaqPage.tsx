@@ -4,6 +4,7 @@ import type { FaqRowsBean } from '../../../model'
 import { AppColors, AppText, AppTitleBar, closeMarkIcon, EmptyListHint, FaqTypeDrawer, GlyphIcon, RichTextView, showAppBottomSheet, TrackedTap } from '../../../ui'
 import { MineGlyphs } from '../shared/mineGlyphs'
 import { FaqLogic } from './faqLogic'
+import '../shared/mine.css'
 import './faq.css'
 
 function showFaqAnswer(question: FaqRowsBean): void {
@@ -37,7 +38,7 @@ export function FaqPage() {
           <EmptyListHint text="暂无相关问题" />
         ) : (
           logic.faqRows.map((question, index) => (
-            <TrackedTap key={index} label="查看常见问题详情" action={() => showFaqAnswer(question)} className="faq-item">
+            <TrackedTap key={index} label="查看常见问题详情" action={() => showFaqAnswer(question)} className="mine-list-row faq-item">
               <div style={{ flex: 1, minWidth: 0 }}>
                 <AppText text={question.faqTitle ?? ''} fontSize={15} color="#333333" />
               </div>
@@ -54,7 +55,7 @@ export function FaqPage() {
           </TrackedTap>
         </div>
         {logic.faqTypes.map((type, index) => (
-          <TrackedTap key={index} action={() => logic.selectFaqType(type)} className="faq-item">
+          <TrackedTap key={index} action={() => logic.selectFaqType(type)} className="mine-list-row faq-item">
             <AppText text={type.dictLabel ?? ''} fontSize={15} color="#333333" />
           </TrackedTap>
         ))}

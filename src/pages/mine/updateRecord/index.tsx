@@ -6,6 +6,7 @@ import { createCommonApi } from '../../../net/api/CommonApi'
 import { AppText, AppTitleBar, GlyphIcon, RichTextView, showAppBottomSheet, TrackedTap } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
 import { MineGlyphs } from '../shared/mineGlyphs'
+import '../shared/mine.css'
 import './updateRecord.css'
 
 /** The app's version history, loaded once. */
@@ -47,7 +48,7 @@ export function UpdateRecordPage() {
               </div>
             )
           : records.map((record, index) => (
-              <TrackedTap key={index} action={() => showUpdateRecordContent(record)} className="update-record-item">
+              <TrackedTap key={index} action={() => showUpdateRecordContent(record)} className="mine-list-row update-record-item">
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <AppText text={record.versionNo ?? ''} fontSize={15} color="#333333" />
                 </div>

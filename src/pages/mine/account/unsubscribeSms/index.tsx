@@ -4,6 +4,7 @@ import { userSession } from '../../../../app/services/userSessionService'
 import { maskPhoneNumber } from '../../../../model/masks'
 import { AppText, AppTextField, AppTitleBar, TrackedTap, u } from '../../../../ui'
 import { UnsubscribeSmsVerificationLogic } from './unsubscribeSmsLogic'
+import '../../shared/mine.css'
 import '../account.css'
 
 function MaskedPhone() {
@@ -35,7 +36,7 @@ export function UnsubscribeSmsVerificationPage() {
       </div>
       <div className="account-bottom">
         <TrackedTap action={() => logic.askConfirm()}>
-          <div className="account-primary">确认注销</div>
+          <div className="mine-primary-button account-primary">确认注销</div>
         </TrackedTap>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { AppColors, AppText, AppTitleBar, EmptyPlaceholder, GlyphIcon, TrackedTa
 import { MineGlyphs } from '../../shared/mineGlyphs'
 import { tagOfAddressType } from '../addressTags'
 import { AddressListLogic } from './addressListLogic'
+import '../../shared/mine.css'
 import '../address.css'
 
 function AddressChip({ address }: { address: AddressListBean }) {
@@ -91,7 +92,7 @@ export function AddressListPage() {
       </div>
       <div className="address-bottom">
         <TrackedTap label="添加收货地址" action={() => logic.addAddress()}>
-          <div className="address-button">添加地址</div>
+          <div className="mine-primary-button address-button">添加地址</div>
         </TrackedTap>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { CascadePicker } from '../../../../ui/antd/imperativeViews'
 import { ADDRESS_TAGS } from '../addressTags'
 import { AddressSetLogic } from './addressSetLogic'
 import { REGION_OPTIONS } from './regions'
+import '../../shared/mine.css'
 import '../address.css'
 
 const FIELD = { fontSize: u(15), color: '#333333' }
@@ -92,7 +93,7 @@ export function AddressSetPage() {
           </div>
           <div className="address-bottom">
             <TrackedTap action={() => logic.save()}>
-              <div className="address-button">保存</div>
+              <div className="mine-primary-button address-button">保存</div>
             </TrackedTap>
           </div>
         </>

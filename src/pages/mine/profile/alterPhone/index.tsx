@@ -9,6 +9,7 @@ import { useLogic } from '../../../../app/navigation/useLogic'
 import { userSession } from '../../../../app/services/userSessionService'
 import { createAccountApi } from '../../../../net/api/AccountApi'
 import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, showToast, SmsCodeRequest, TextController, TrackedTap, u, withAlpha } from '../../../../ui'
+import '../../shared/mine.css'
 import '../profile.css'
 
 const PHONE_LENGTH = 11
@@ -107,7 +108,7 @@ export function AlterPhonePage() {
           </TrackedTap>
         </div>
         <TrackedTap label="保存" action={() => logic.submitPhoneChange()}>
-          <div className="profile-button" aria-disabled={!logic.phoneComplete} style={{ background: logic.phoneComplete ? AppColors.primary : withAlpha(AppColors.primary, 0.5) }}>
+          <div className="mine-primary-button profile-button" aria-disabled={!logic.phoneComplete} style={{ background: logic.phoneComplete ? AppColors.primary : withAlpha(AppColors.primary, 0.5) }}>
             保存
           </div>
         </TrackedTap>

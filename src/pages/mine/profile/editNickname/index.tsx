@@ -7,6 +7,7 @@ import { useLogic } from '../../../../app/navigation/useLogic'
 import { userSession } from '../../../../app/services/userSessionService'
 import { createAccountApi } from '../../../../net/api/AccountApi'
 import { AppText, AppTextField, AppTitleBar, clearIcon, limitLength, showToast, TextController, TrackedTap, u } from '../../../../ui'
+import '../../shared/mine.css'
 import '../profile.css'
 
 const NICKNAME_LENGTH = 30
@@ -67,7 +68,7 @@ export function EditNicknamePage() {
           </TrackedTap>
         </div>
         <TrackedTap label="提交昵称" action={() => logic.submitNickname()}>
-          <div className="profile-button">提交</div>
+          <div className="mine-primary-button profile-button">提交</div>
         </TrackedTap>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { Routes } from '../../../../app/routes/routeNames'
 import { userSession } from '../../../../app/services/userSessionService'
 import { maskPhoneNumber } from '../../../../model/masks'
 import { AppText, AppTitleBar, successMarkIcon, TrackedTap } from '../../../../ui'
+import '../../shared/mine.css'
 import '../profile.css'
 
 /** "/showPhone": the phone the account is bound to, and the way to change it. */
@@ -21,7 +22,7 @@ export function ShowPhonePage() {
           <AppText text={maskPhoneNumber(session.profile.phoneNum)} fontSize={26} color="#000000" weight={700} />
         </div>
         <TrackedTap label="更换手机号" action={() => appNavigator().push(Routes.alterPhone)}>
-          <div className="profile-button">更换手机号</div>
+          <div className="mine-primary-button profile-button">更换手机号</div>
         </TrackedTap>
       </div>
     </div>

@@ -1,13 +1,13 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { ArgumentsMissing, titleText } from '../../info'
-import { AppText, AppTitleBar, buildRightChevronIcon, LoadingSpinner, TrackedTap } from '../../../ui'
+import { titleText } from '../../info'
+import { AppText, AppTitleBar, buildRightChevronIcon, LoadingSpinner, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { QuestionnaireLogic } from './questionnaireLogic'
 import '../healthPages.css'
 
 /** The titles of one kind of questionnaire; a failed load keeps the spinner, the back button leads out. */
 export function QuestionnairePage() {
   const logic = useLogic(QuestionnaireLogic)
-  if (logic.invalid) return <ArgumentsMissing title={logic.title} />
+  if (logic.invalid) return <WrongArgumentsPage title={logic.title} />
   const rows = logic.rows
   return (
     <div className="health-page health-page--white">

@@ -1,6 +1,5 @@
 import { useLogic } from '../../../app/navigation/useLogic'
-import { ArgumentsMissing } from '../../info'
-import { AppText, AppTitleBar, GlyphIcon, type Glyph } from '../../../ui'
+import { AppText, AppTitleBar, GlyphIcon, WrongArgumentsPage, type Glyph } from '../../../ui'
 import { analysisResultOf, nextVisitDateOf, resultDescriptionOf } from './scaleAnalysis'
 import { ScaleDetailLogic } from './scaleDetailLogic'
 import '../healthPages.css'
@@ -24,7 +23,7 @@ function Section({ heading, text, color = '#222222' }: { heading: string; text: 
 export function ScaleDetailPage() {
   const logic = useLogic(ScaleDetailLogic)
   const record = logic.record
-  if (record === undefined) return <ArgumentsMissing title="量表分析" />
+  if (record === undefined) return <WrongArgumentsPage title="量表分析" />
   return (
     <div className="scale-detail-page">
       <AppTitleBar title={<AppText text="量表分析" fontSize={18} color="#FFFFFF" weight={600} />} backIconColor="#FFFFFF" darkStatusIcons={false} />

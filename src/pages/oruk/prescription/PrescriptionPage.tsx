@@ -1,13 +1,12 @@
 import { useLogic, useObserved } from '../../../app/navigation/useLogic'
 import { userSession } from '../../../app/services/userSessionService'
 import { AppSearchBar, AppText, AppTitleBar, EmptyPlaceholder, GlyphIcon, PagedRefreshList, TrackedTap, u } from '../../../ui'
-import { DropDownHeaderItem, DropDownPanel, DropDownRow } from '../consultRecord/ConsultDropDown'
+import { DropDownHeaderItem, DropDownPanel, DropDownRow } from '../shared/ConsultDropDown'
 import { ORUK_ACCENT } from '../shared/orukLook'
 import { PATIENT_GLYPH } from './patientGlyph'
 import { PrescriptionItem } from './PrescriptionItem'
 import { PrescriptionLogic } from './prescriptionLogic'
 import { SORT_OPTIONS, STATUS_OPTIONS } from './prescriptionTexts'
-import '../consultRecord/consultRecord.css'
 import './prescription.css'
 
 /** The drug search is shown but asks for nothing. */

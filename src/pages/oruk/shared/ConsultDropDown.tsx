@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { AppText, collapseArrowIcon, expandArrowIcon, TrackedTap, u } from '../../../ui'
-import { ORUK_ACCENT, ORUK_UNCHOSEN } from '../shared/orukLook'
+import { ORUK_ACCENT, ORUK_UNCHOSEN } from './orukLook'
+import './consultDropDown.css'
 
 /** One item of the header: its label and an arrow that points up while its menu is open. */
 export function DropDownHeaderItem({ label, open, onTap }: { label: string; open: boolean; onTap: () => void }) {

@@ -1,10 +1,10 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import { AppText, AppTitleBar, buildRightChevronIcon, EmptyPlaceholder, TrackedTap } from '../../../ui'
-import { OrukSearchBar } from '../findShared/OrukSearchBar'
-import { PageTitle } from '../findShared/PageTitle'
+import { OrukSearchBar } from '../shared/OrukSearchBar'
+import { PageTitle } from '../shared/PageTitle'
 import { ORUK_ACCENT, ORUK_UNCHOSEN } from '../shared/orukLook'
 import { OrukOfficeChoiceLogic } from './orukOfficeChoiceLogic'
-import '../findShared/findPages.css'
+import '../shared/findPages.css'
 import './orukOfficeChoice.css'
 
 function OfficeColumns({ logic }: { logic: OrukOfficeChoiceLogic }) {

@@ -1,11 +1,11 @@
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { SearchRowsBean } from '../../../model/oruk'
 import { AppText, AppTitleBar, Icon, PagedRefreshList, TrackedTap } from '../../../ui'
-import { OrukSearchBar } from '../findShared/OrukSearchBar'
-import { PageTitle } from '../findShared/PageTitle'
+import { OrukSearchBar } from '../shared/OrukSearchBar'
+import { PageTitle } from '../shared/PageTitle'
 import { ORUK_ACCENT } from '../shared/orukLook'
 import { OrukSearchLogic, SEARCH_TABS, searchHitName, searchHitPlace } from './orukSearchLogic'
-import '../findShared/findPages.css'
+import '../shared/findPages.css'
 import './orukSearch.css'
 
 function SearchTabs({ logic }: { logic: OrukSearchLogic }) {

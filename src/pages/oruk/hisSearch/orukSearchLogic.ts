@@ -5,7 +5,7 @@ import type { SearchRowsBean } from '../../../model/oruk'
 import { createOrukIndexApi } from '../../../net/api'
 import { TextController } from '../../../ui'
 import { PagedList } from '../../../ui/pageState'
-import { watchText } from '../findShared/watchText'
+import { watchText } from '../shared/watchText'
 import { orukPage } from '../shared/orukPaging'
 import { passesRealNameCheck } from '../shared/realNameCheck'
 

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react'
 import { AppSearchBar, closeMarkIcon, u, type TextController } from '../../../ui'
-import { ORUK_ACCENT } from '../shared/orukLook'
+import { ORUK_ACCENT } from './orukLook'
 
 export interface OrukSearchBarProps {
   controller: TextController

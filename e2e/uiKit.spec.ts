@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { LOCATION_CODE } from './tabSupport'
 
 // Each dialog, sheet and toast of the UI kit on a 375 × 667 screen, opened through the test seam.
 
@@ -7,9 +8,12 @@ function showcase(page: Page, name: string): Promise<void> {
   return page.evaluate((sample) => (window as unknown as { __JKCC_TEST__: { showcase(n: string): Promise<void> } }).__JKCC_TEST__.showcase(sample), name)
 }
 
-/** The app past its first launch, on the main page, with nothing over it. */
+/**
+ * The app past its first launch, on the main page, with nothing over it: location is allowed, so the
+ * start offers no location bubble under the home header.
+ */
 async function openKit(page: Page): Promise<void> {
-  await openApp(page, { storage: CONSENTED })
+  await openApp(page, { storage: CONSENTED, permissionStatuses: { [LOCATION_CODE]: 'granted' } } as never)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await page.waitForTimeout(400)
 }

@@ -1,4 +1,5 @@
-import { AppText, buildRightChevronIcon, EmptyPlaceholder, TrackedTap } from '../../../../ui'
+import { AppText, EmptyPlaceholder, TrackedTap } from '../../../../ui'
+import { OfficeTree } from '../../shared/OfficeTree'
 import { ORUK_ACCENT, ORUK_UNCHOSEN } from '../../shared/orukLook'
 import type { OrukDoctorListLogic } from '../doctorListLogic'
 import { MultiChoiceChipGroup, SingleChoiceChipGroup } from './ChoiceChipGroup'
@@ -49,30 +50,14 @@ export function DepartmentChoiceMenu({ logic }: { logic: OrukDoctorListLogic }) 
       {departments.length === 0 ? (
         <EmptyPlaceholder text="暂无科室~" />
       ) : (
-        <div className="filter-department-columns">
-          <div className="filter-department-first">
-            {departments.map((office, index) => {
-              const chosen = office.id === logic.selectedOfficeId
-              return (
-                <TrackedTap key={office.id ?? `office-${index}`} label="选择一级科室" action={() => logic.showOfficeChildren(office)} className={`filter-department-first-row${chosen ? ' filter-department-first-row--chosen' : ''}`}>
-                  <span role="tab" aria-selected={chosen}>
-                    <AppText text={office.label ?? ''} fontSize={15} color={chosen ? ORUK_ACCENT : ORUK_UNCHOSEN} weight={chosen ? 600 : 400} maxLines={2} />
-                  </span>
-                </TrackedTap>
-              )
-            })}
-          </div>
-          <div className="filter-department-second">
-            {logic.subDepartments.map((office, index) => (
-              <TrackedTap key={office.id ?? `child-${index}`} label="选择二级科室" action={() => logic.selectDoctorDepartment(office)} className="filter-department-second-row">
-                <span style={{ flex: 1, minWidth: 0 }}>
-                  <AppText text={office.label ?? ''} fontSize={15} color="#222222" maxLines={10} />
-                </span>
-                {buildRightChevronIcon('#999999', 18)}
-              </TrackedTap>
-            ))}
-          </div>
-        </div>
+        <OfficeTree
+          offices={departments}
+          subOffices={logic.subDepartments}
+          chosenId={logic.selectedOfficeId}
+          onShowChildren={(office) => logic.showOfficeChildren(office)}
+          onChoose={(office) => logic.selectDoctorDepartment(office)}
+          classPrefix="filter-department"
+        />
       )}
     </div>
   )

@@ -1,15 +1,12 @@
-import { Lifecycle } from '../../../app/lifecycle'
 import { logError } from '../../../app/logger'
 import type { AppRoute } from '../../../app/navigation/types'
 import { settings } from '../../../app/settings'
 import { SHARE_SCENE_CHAT, SHARE_SCENE_TIMELINE } from '../../../app/wechat/miniProgramJump'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { showShareSheet } from '../../../ui'
-import { WebSession } from '../frame/webSession'
 import { PARTNER_PAGE_RULES } from '../links/navigationRules'
 import { addressForLog, isHttpsAddress, isPartnerAddress, originOf, partnerOrigins } from '../links/webAddress'
-import { partnerUserReady, turnAwayFromPartnerPage } from './partnerAccess'
-import { PaymentReturn } from './partnerOrders'
+import { PartnerWebLogic } from './partnerWebLogic'
 import { DEFAULT_VREL_APP_BAR, isMaternalEntryPage, vrelAppBarStyleForPath, vrelTitleOf, type VrelAppBarStyle } from './vrelAppBarStyle'
 import { readVrelShareMessage } from './vrelShareMessage'
 
@@ -28,57 +25,40 @@ export function vrelAddressAccepted(url: string, isWeatherPage: boolean): boolea
   return isPartnerAddress(url)
 }
 
-export class VrelWebLogic extends Lifecycle {
+export class VrelWebLogic extends PartnerWebLogic {
   readonly url: string
   readonly routeTitle: string
   readonly isWeatherPage: boolean
-  readonly addressAccepted: boolean
-  readonly session: WebSession
-  private readonly payment: PaymentReturn
   title = ''
   appBar: VrelAppBarStyle = DEFAULT_VREL_APP_BAR
   maternalEntry = false
 
-  constructor(
-    private readonly route: AppRoute,
-    args: VrelWebArguments,
-  ) {
-    super()
+  constructor(route: AppRoute, args: VrelWebArguments) {
+    const isWeatherPage = args.isWeatherPage === true
+    super(
+      route,
+      {
+        addressAccepted: vrelAddressAccepted(args.url, isWeatherPage),
+        refusal: () => `partner page address refused: ${addressForLog(args.url)}`,
+        // The weather page is shown to everyone.
+        partnerUserNeeded: !isWeatherPage,
+      },
+      {
+        rules: PARTNER_PAGE_RULES,
+        channels: [SHARE_CHANNEL],
+        channelOrigins: partnerOrigins(),
+        textZoom: 100,
+        onChannelMessage: (channel, message, origin) => this.onChannelMessage(channel, message, origin),
+        onUrlChanged: (url) => this.onUrlChanged(url),
+      },
+    )
     this.url = args.url
     this.routeTitle = args.title
-    this.isWeatherPage = args.isWeatherPage === true
-    this.addressAccepted = vrelAddressAccepted(this.url, this.isWeatherPage)
-    this.session = new WebSession({
-      rules: PARTNER_PAGE_RULES,
-      channels: [SHARE_CHANNEL],
-      channelOrigins: partnerOrigins(),
-      textZoom: 100,
-      onChannelMessage: (channel, message, origin) => this.onChannelMessage(channel, message, origin),
-      onUrlChanged: (url) => this.onUrlChanged(url),
-      onPaymentHandedOff: () => this.payment.paymentHandedOff(),
-      onChange: () => this.update(),
-    })
-    this.payment = new PaymentReturn(this.session)
+    this.isWeatherPage = isWeatherPage
   }
 
-  get waitingForPay(): boolean {
-    return this.payment.waitingForPay
-  }
-
-  protected override onInit(): void {
-    if (!this.addressAccepted) {
-      logError(`partner page address refused: ${addressForLog(this.url)}`)
-      return
-    }
-    if (!this.isWeatherPage && !partnerUserReady()) {
-      turnAwayFromPartnerPage(this.route)
-      return
-    }
+  protected open(): void {
     void this.session.load(this.url)
-  }
-
-  protected override onClose(): void {
-    this.payment.close()
   }
 
   private onUrlChanged(url: string): void {

@@ -10,6 +10,7 @@ import { PagedList } from '../../../ui/pageState'
 import { dictionaryLabel } from '../consultShared/dictionaryLabel'
 import { openConsultInternetHospital, type ConsultOpening } from '../shared/internetHospitalLauncher'
 import { orukPage } from '../shared/orukPaging'
+import { hasPatientCard } from '../shared/patientCard'
 import { typeListOf } from './consultRecordTexts'
 
 export const SORT_OPTIONS = ['时间由近到远', '时间由远到近'] as const
@@ -47,8 +48,7 @@ export class ConsultRecordLogic extends Lifecycle {
 
   /** A patient is chosen: a current card with an id. */
   get hasPatient(): boolean {
-    const id = appData().selectedCard?.id
-    return id !== null && id !== undefined && id !== ''
+    return hasPatientCard()
   }
 
   private fetchPage(pageNum: number) {

@@ -2,7 +2,6 @@ import { Lifecycle } from '../../../app/lifecycle'
 import { findOrPutLocationStore } from '../../../app/location/locationStore'
 import type { RouteArgs } from '../../../app/routes/routeArguments'
 import type { Routes } from '../../../app/routes/routeNames'
-import { appData } from '../../../app/services/appDataService'
 import type { HospitalRowsBean } from '../../../model/oruk'
 import { createOrukHospitalApi } from '../../../net/api'
 import { TextController } from '../../../ui'
@@ -12,6 +11,7 @@ import { isWholeNumber } from '../shared/argumentChecks'
 import { watchText } from '../shared/watchText'
 import { formatDistanceKm } from '../shared/formatDistanceKm'
 import { orukPage } from '../shared/orukPaging'
+import { hasPatientCard } from '../shared/patientCard'
 
 type HospitalChoiceArguments = RouteArgs<typeof Routes.hisChoiceHospital>
 
@@ -59,8 +59,7 @@ export class OrukHospitalChoiceLogic extends Lifecycle {
 
   /** No current card, or one without its id: the page asks for a patient. */
   get withoutPatient(): boolean {
-    const id = appData().selectedCard?.id
-    return id === null || id === undefined || id === ''
+    return !hasPatientCard()
   }
 
   /** A patient was chosen in the bar: only the page is redrawn. */

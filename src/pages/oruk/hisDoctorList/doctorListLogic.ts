@@ -1,7 +1,6 @@
 import { Lifecycle } from '../../../app/lifecycle'
 import type { RouteArgs } from '../../../app/routes/routeArguments'
 import type { Routes } from '../../../app/routes/routeNames'
-import { appData } from '../../../app/services/appDataService'
 import { DictEntity } from '../../../model'
 import { OfficeChildrenBean, OrukOfficeEntity, type DoctorBean } from '../../../model/oruk'
 import { createOrukFileApi, createOrukHospitalApi, type DoctorSearchCondition } from '../../../net/api'
@@ -11,6 +10,7 @@ import { isWholeNumber } from '../shared/argumentChecks'
 import { watchText } from '../shared/watchText'
 import { openDoctorInternetHospital } from '../shared/internetHospitalLauncher'
 import { orukPage } from '../shared/orukPaging'
+import { hasPatientCard } from '../shared/patientCard'
 import { expertCode, hospitalGradeFilterCodes, type DoctorSortOption } from './filters/filterOptions'
 import { ScreeningChoice } from './filters/screeningChoice'
 
@@ -138,8 +138,7 @@ export class OrukDoctorListLogic extends Lifecycle {
   }
 
   get withoutPatient(): boolean {
-    const id = appData().selectedCard?.id
-    return id === null || id === undefined || id === ''
+    return !hasPatientCard()
   }
 
   patientChosen(): void {

@@ -1,11 +1,12 @@
 import logoFallback from '../../../assets/img/index/logo.svg'
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { HospitalRowsBean } from '../../../model/oruk'
-import { AppText, AppTitleBar, EmptyPlaceholder, NetImage, PagedRefreshList, TrackedTap, u, WarningBanner, WrongArgumentsPage } from '../../../ui'
+import { AppText, AppTitleBar, EmptyPlaceholder, NetImage, PagedRefreshList, TrackedTap, WarningBanner, WrongArgumentsPage } from '../../../ui'
 import { OrukSearchBar } from '../shared/OrukSearchBar'
 import { PageTitle } from '../shared/PageTitle'
 import { CurrentPatientBar } from '../shared/CurrentPatientBar'
 import { hospitalGradeText } from '../shared/hospitalGradeText'
+import { LocationPin } from '../shared/LocationPin'
 import { GRADE_TAG_COLORS, ORUK_ACCENT } from '../shared/orukLook'
 import { resolveFileUrl } from '../shared/resolveFileUrl'
 import { hospitalDistanceText, OrukHospitalChoiceLogic } from './orukHospitalChoiceLogic'
@@ -20,14 +21,6 @@ function HospitalLogo({ logo }: { logo: string | null | undefined }) {
     <span className="oruk-hospital-logo">
       <NetImage url={resolveFileUrl(logo)} width={58} height={58} fit="cover" shape="circle" />
     </span>
-  )
-}
-
-function LocationPin() {
-  return (
-    <svg viewBox="0 0 24 24" width={u(16)} height={u(16)} aria-hidden="true">
-      <path d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7Zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5Z" fill={ORUK_ACCENT} />
-    </svg>
   )
 }
 

@@ -1,9 +1,11 @@
 import logoFallback from '../../../assets/img/index/logo.svg'
 import { useLogic } from '../../../app/navigation/useLogic'
 import type { MyInspectionEntity } from '../../../model/oruk'
-import { AppSearchBar, AppText, AppTitleBar, NetImage, TrackedTap, u } from '../../../ui'
+import { AppText, AppTitleBar, NetImage, TrackedTap } from '../../../ui'
 import { hospitalGradeText } from '../shared/hospitalGradeText'
+import { LocationPin } from '../shared/LocationPin'
 import { GRADE_TAG_COLORS, ORUK_ACCENT } from '../shared/orukLook'
+import { RecordSearchBar } from '../shared/RecordSearchBar'
 import { resolveFileUrl } from '../shared/resolveFileUrl'
 import { inspectionDistanceText, MyInspectionLogic } from './myInspectionLogic'
 import './myInspection.css'
@@ -40,9 +42,7 @@ function HospitalItem({ row, logic }: { row: MyInspectionEntity; logic: MyInspec
         </div>
       </TrackedTap>
       <TrackedTap label="导航" action={() => logic.navigate(row)} className="my-inspection-nav">
-        <svg viewBox="0 0 24 24" width={u(16)} height={u(16)} aria-hidden="true">
-          <path d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7Zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5Z" fill={ORUK_ACCENT} />
-        </svg>
+        <LocationPin />
         <AppText text="导航" fontSize={13} color={ORUK_ACCENT} />
       </TrackedTap>
     </div>
@@ -55,18 +55,7 @@ export function MyInspectionPage() {
     <div className="my-inspection-page">
       <AppTitleBar title={<AppText text="我的检验检查" fontSize={17} color="#333333" weight={500} />} backgroundColor="#FFFFFF" />
       <div className="my-inspection-search">
-        <AppSearchBar
-          hint="搜索医院"
-          hintStyle={{ color: '#BBBBBB', fontSize: u(14) }}
-          showButton
-          listenChanges={false}
-          buttonColor={ORUK_ACCENT}
-          height={36}
-          backgroundColor="#F5F6F8"
-          controller={logic.search}
-          onSearch={() => logic.fetchInspectionHospitals()}
-          onSubmitted={() => logic.fetchInspectionHospitals()}
-        />
+        <RecordSearchBar hint="搜索医院" hintSize={14} controller={logic.search} onSearch={() => logic.fetchInspectionHospitals()} />
       </div>
       <div className="my-inspection-rows">
         {logic.rows.map((row, index) => (

@@ -1,8 +1,8 @@
 import { useLogic, useObserved } from '../../../app/navigation/useLogic'
 import { userSession } from '../../../app/services/userSessionService'
-import { AppSearchBar, AppText, AppTitleBar, EmptyPlaceholder, GlyphIcon, PagedRefreshList, TrackedTap, u } from '../../../ui'
+import { AppText, AppTitleBar, EmptyPlaceholder, GlyphIcon, PagedRefreshList, TrackedTap } from '../../../ui'
 import { DropDownHeaderItem, DropDownPanel, DropDownRow } from '../shared/ConsultDropDown'
-import { ORUK_ACCENT } from '../shared/orukLook'
+import { RecordSearchBar } from '../shared/RecordSearchBar'
 import { PATIENT_GLYPH } from './patientGlyph'
 import { PrescriptionItem } from './PrescriptionItem'
 import { PrescriptionLogic } from './prescriptionLogic'
@@ -26,18 +26,7 @@ export function PrescriptionPage() {
           </span>
         </TrackedTap>
         <div className="prescription-search">
-          <AppSearchBar
-            hint="输入药品查询处方药"
-            hintStyle={{ color: '#BBBBBB', fontSize: u(13) }}
-            showButton
-            listenChanges={false}
-            buttonColor={ORUK_ACCENT}
-            height={36}
-            backgroundColor="#F5F6F8"
-            controller={logic.search}
-            onSearch={searchNothing}
-            onSubmitted={searchNothing}
-          />
+          <RecordSearchBar hint="输入药品查询处方药" hintSize={13} controller={logic.search} onSearch={searchNothing} />
         </div>
       </div>
       <div className="consult-dropdown-header">

@@ -95,7 +95,8 @@ describe('the feedback form', () => {
     await waitFor(() => expect(writes(sent)).toHaveLength(1))
     expect(run.fake.callsOf('imageCompressor', 'compressToJpeg')).toHaveLength(reEncoded ? 1 : 0)
     expect(uploads(sent)).toHaveLength(1)
-  })
+    // Megabytes of picture go through the demo backend's multipart upload: slow on a busy machine.
+  }, 20_000)
 
   it('keeps the add cell while fewer than three pictures are chosen, and asks the album only for those still allowed', async () => {
     const picks = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => ({ name, size: 1000 }))

@@ -77,17 +77,13 @@ test('按医生找 without a stored consent: the consent page, the tick required
   await top(page).getByText('确认', { exact: true }).click()
   await expect.poll(() => stored(page, 'consentProtocolTime')).toBe('2024-05-20 09:00:00')
   // The doctor list takes the consent page's place: back leads to the front page.
-  await expect.poll(async () => (await routeNames(page)).length).toBe(3)
-  const names = await routeNames(page)
-  expect(names.slice(0, 2)).toEqual(['/main', '/hisIndex'])
-  expect(names[2]).not.toBe('/consentProtocol')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisDoctorList'])
   await page.goBack()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex'])
 
   // Agreed to this version: the entry opens its page at once.
   await top(page).getByText('按医生找').click()
-  await expect.poll(async () => (await routeNames(page)).length).toBe(3)
-  expect((await routeNames(page))[2]).not.toBe('/consentProtocol')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisDoctorList'])
 })
 
 test('a user without real-name verification is sent to the verification, and nothing opens', async ({ page }) => {

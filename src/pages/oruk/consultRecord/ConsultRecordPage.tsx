@@ -23,12 +23,14 @@ export function ConsultRecordPage() {
         <DropDownHeaderItem label={logic.sortLabel} open={logic.openMenu === 'sort'} onTap={() => logic.toggleMenu('sort')} />
       </div>
       <div className="consult-record-body">
-        <PagedRefreshList
-          list={logic.list}
-          itemKey={(record, index) => record.orderNo ?? `row-${index}`}
-          renderItem={(record) => <ConsultRecordCard record={record} logic={logic} />}
-          empty={<EmptyPlaceholder text="暂无数据~" height={360} />}
-        />
+        <div className="consult-record-scroll">
+          <PagedRefreshList
+            list={logic.list}
+            itemKey={(record, index) => record.orderNo ?? `row-${index}`}
+            renderItem={(record) => <ConsultRecordCard record={record} logic={logic} />}
+            empty={<EmptyPlaceholder text="暂无数据~" height={360} />}
+          />
+        </div>
         <DropDownPanel label="订单状态" open={logic.openMenu === 'status'} height={240} onClose={() => logic.closeMenu()}>
           {logic.orderStatuses.map((entry, index) => (
             <DropDownRow key={index} text={entry.dictLabel ?? ''} chosen={(entry.dictLabel ?? '') === logic.statusLabel} onTap={() => logic.selectConsultStatus(entry)} />

@@ -47,6 +47,10 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   await expect(top(page).getByRole('alert')).toHaveText('请先选择就诊人')
   // Every family member's inquiries: the patient is left out.
   await expect(cards(page)).toHaveCount(7)
+  // They scroll under the menus: the wheel brings the list's end into view.
+  await cards(page).first().hover()
+  await page.mouse.wheel(0, 3000)
+  await expect(top(page).getByText('没有更多了')).toBeInViewport()
   const [first] = listRequests(sent)
   expect(first!.getAll('typeList')).toEqual(['0', '2'])
   expect([...first!.keys()]).toEqual(['showLoading', 'status', 'consultationMethod', 'typeList', 'typeList', 'sort', 'pageNum', 'pageSize'])

@@ -148,6 +148,10 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
   await expect(first).toContainText('已支付')
   await expect(first).toContainText('退号')
   await shot(page, 'booking-record-list')
+  // The records scroll under the hospital and patient block: the wheel brings the list's end into view.
+  await first.hover()
+  await page.mouse.wheel(0, 3000)
+  await expect(top(page).getByText('没有更多了')).toBeInViewport()
 })
 
 test('records: cancelling a locked order, paying one from its record, refunding a paid one, the detail with copy', async ({ page }) => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import background from '../../../assets/img/service_medical/hospital-home-bg.svg'
 import { useLogic } from '../../../app/navigation/useLogic'
 import { isFullyBooked, remainingCount, type DoctorRegScheduleEntity } from '../../../model'
-import { AppText, AppTitleBar, EmptyNotice, EmptyPlaceholder, TrackedTap, WrongArgumentsPage } from '../../../ui'
+import { AppText, AppTitleBar, EmptyNotice, EmptyPlaceholder, LoadingSpinner, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { DateStrip, SwipeHint } from '../shared/DateStrip'
 import { DoctorPhoto } from '../shared/DoctorPhoto'
 import { DOCTOR_TABS, DoctorIndexLogic, STRIP_JUMP_DELAY_MS } from './doctorIndexLogic'
@@ -70,7 +70,11 @@ function DoctorScheduleList({ logic }: { logic: DoctorIndexLogic }) {
         </div>
       </div>
       <div className="appt-block appt-sources">
-        {logic.sources.length === 0 ? (
+        {logic.sourcesLoading ? (
+          <div className="appt-placeholder">
+            <LoadingSpinner size={20} color="#999999" />
+          </div>
+        ) : logic.sources.length === 0 ? (
           <div className="appt-placeholder">
             <EmptyPlaceholder text="暂无排班" width={200} height={200} imageWidth={100} imageHeight={100} />
           </div>

@@ -55,6 +55,11 @@ export class DoctorIndexLogic extends Lifecycle {
     return this.schedules?.value ?? []
   }
 
+  /** The selected date's sources are on their way and none are shown yet. */
+  get sourcesLoading(): boolean {
+    return this.schedules?.loading === true && this.sources.length === 0
+  }
+
   /** Where the strip starts, in design units; none for an index outside the dates. */
   get stripOffsetUnits(): number | null {
     return this.selectedIndex < 0 || this.selectedIndex >= this.regDateList.length ? null : this.selectedIndex * STRIP_TILE_UNITS

@@ -1,5 +1,5 @@
 // How a route's arguments are read from a deep link, whose query holds only texts. Each row
-// with arguments declares one reader per argument; the spec must produce the route's argument
+// with arguments declares one reader per argument; together they must produce the route's argument
 // type, so a page never receives what its type says it cannot.
 
 /** One argument's reading: its value, or why the link's text cannot give it. */
@@ -74,7 +74,7 @@ export const arg = {
 }
 
 /**
- * Reads a link's query through a route's spec: every argument the spec names, nothing else (other
+ * Reads a link's query through a route's readers: every argument they name, nothing else (other
  * keys of the query are dropped, an absent optional argument stays absent).
  */
 export function parseLinkArguments<T>(spec: ArgSpec<T>, query: Readonly<Record<string, string>>): LinkArguments<T> {

@@ -1,5 +1,5 @@
-import { REGION_OPTIONS } from '../../mine'
-import { CascadePicker, Picker } from '../../../ui/antd/imperativeViews'
+import { pickRegion } from '../../mine'
+import { Picker } from '../../../ui/antd/imperativeViews'
 
 // The wheel pickers of the registration form; each resolves to the chosen text, or null when cancelled.
 
@@ -11,7 +11,7 @@ export async function pickOneText(texts: readonly string[]): Promise<string | nu
 
 /** Province, city and district joined without separators; null unless a district was chosen. */
 export async function pickRegionText(): Promise<string | null> {
-  const chosen = await CascadePicker.prompt({ options: REGION_OPTIONS as never, title: '请选择', confirmText: '确定', cancelText: '取消' })
+  const chosen = await pickRegion('请选择')
   if (chosen === null || chosen.length < 3 || chosen.some((part) => part === null || part === '')) return null
   return chosen.join('')
 }

@@ -1,10 +1,9 @@
 import { Switch } from 'antd-mobile'
 import { useLogic } from '../../../../app/navigation/useLogic'
 import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, TrackedTap, u, warningIcon } from '../../../../ui'
-import { CascadePicker } from '../../../../ui/antd/imperativeViews'
 import { ADDRESS_TAGS } from '../addressTags'
 import { AddressSetLogic } from './addressSetLogic'
-import { REGION_OPTIONS } from './regions'
+import { pickRegion } from './regions'
 import '../../shared/mine.css'
 import '../address.css'
 
@@ -12,8 +11,8 @@ const FIELD = { fontSize: u(15), color: '#333333' }
 const HINT = { fontSize: u(15), color: '#BBBBBB' }
 
 async function pickAddressRegion(logic: AddressSetLogic): Promise<void> {
-  const chosen = await CascadePicker.prompt({ options: REGION_OPTIONS as never, title: '选择地区', confirmText: '确定', cancelText: '取消' })
-  if (chosen !== null) logic.setRegion(chosen.map((part) => (part === null ? null : String(part))))
+  const chosen = await pickRegion('选择地区')
+  if (chosen !== null) logic.setRegion(chosen)
 }
 
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {

@@ -1,12 +1,15 @@
-// The region picker's own lists: provinces, their cities and the cities' districts.
+import { CascadePicker } from '../../../../ui/antd/imperativeViews'
 
+// The region picker and its own lists: provinces, their cities and the cities' districts.
+
+/** One level's entry, in the picker's own shape. */
 export interface RegionOption {
-  readonly label: string
-  readonly value: string
-  readonly children?: readonly RegionOption[]
+  label: string
+  value: string
+  children?: RegionOption[]
 }
 
-const level = (names: readonly string[], children?: (name: string) => readonly RegionOption[]): RegionOption[] =>
+const level = (names: readonly string[], children?: (name: string) => RegionOption[]): RegionOption[] =>
   names.map((name) => (children === undefined ? { label: name, value: name } : { label: name, value: name, children: children(name) }))
 
 const CITIES: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
@@ -25,6 +28,12 @@ const CITIES: Readonly<Record<string, Readonly<Record<string, readonly string[]>
   },
 }
 
-export const REGION_OPTIONS: readonly RegionOption[] = level(Object.keys(CITIES), (province) =>
+export const REGION_OPTIONS: RegionOption[] = level(Object.keys(CITIES), (province) =>
   level(Object.keys(CITIES[province]!), (city) => level(CITIES[province]![city]!)),
 )
+
+/** The three-level picker: province, city and district (null for a level left open), or null when cancelled. */
+export async function pickRegion(title: string): Promise<(string | null)[] | null> {
+  const chosen = await CascadePicker.prompt({ options: REGION_OPTIONS, title, confirmText: '确定', cancelText: '取消' })
+  return chosen === null ? null : chosen.map((part) => (part === null ? null : String(part)))
+}

@@ -55,7 +55,7 @@ export { LoadingSpinner, MyLoadingType, myLoadingTypeText } from './spinner/Load
 export { RichTextView } from './richText/RichTextView'
 export { richTextCssFor, wrapRichTextHtml } from './richText/richTextCss'
 export { CountdownText } from './countdown/CountdownText'
-export { SmsCodeRequest, type SentSmsCode } from './countdown/smsCodeRequest'
+export { PHONE_LENGTH, SmsCodeRequest, smsFormProblem, type SentSmsCode } from './countdown/smsCodeRequest'
 export { PinnedHeader } from './scroll/PinnedHeader'
 export { refreshIndicatorIcon, type IndicatorState } from './refresh/refreshIndicatorIcon'
 export { RefreshList, type LoadOutcome } from './refresh/RefreshList'

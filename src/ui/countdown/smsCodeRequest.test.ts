@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { SmsCodeRequest, type SentSmsCode } from './smsCodeRequest'
+import { SmsCodeRequest, smsFormProblem, type SentSmsCode } from './smsCodeRequest'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -45,5 +45,17 @@ describe('the SMS code request', () => {
     alive = false
     expect(await request.send(send)).toBe(false)
     expect(request.countdown.idle).toBe(true)
+  })
+})
+
+describe('the SMS forms\' own check', () => {
+  it.each([
+    ['1390596123', undefined, '请输入11位中国大陆手机号码'],
+    ['13905961234', undefined, null],
+    ['139059612345', '1234', '请输入11位中国大陆手机号码'],
+    ['13905961234', '', '请填写短信验证码'],
+    ['13905961234', '1234', null],
+  ])('phone %s with code %s: %s', (phone, code, problem) => {
+    expect(smsFormProblem(phone, code)).toBe(problem)
   })
 })

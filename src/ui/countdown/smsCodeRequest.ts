@@ -1,5 +1,15 @@
 import { SmsCountdown } from './smsCountdown'
 
+/** A phone number of the SMS forms: eleven digits. */
+export const PHONE_LENGTH = 11
+
+/** The SMS forms' own check of the phone and, when given, the typed code: the toast to show, or null. */
+export function smsFormProblem(phone: string, code?: string): string | null {
+  if (phone.length !== PHONE_LENGTH) return '请输入11位中国大陆手机号码'
+  if (code === '') return '请填写短信验证码'
+  return null
+}
+
 /** What a code request answers: the message id goes back with the typed code. */
 export interface SentSmsCode {
   msgId?: string | null

@@ -9,14 +9,13 @@ import { Routes } from '../../../app/routes/routeNames'
 import { userSession } from '../../../app/services/userSessionService'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { createAccountApi } from '../../../net/api/AccountApi'
-import { FocusNode, showConfirmDialog, showToast, SmsCodeRequest, TextController } from '../../../ui'
+import { FocusNode, showConfirmDialog, showToast, SmsCodeRequest, smsFormProblem, TextController } from '../../../ui'
 import { showLoginAgreementPrompt, type AgreementHolder } from '../agreement/loginAgreement'
 import { sendWechatAuth } from '../gates/wechatAuth'
 import { leaveLoginPages } from '../loginFrame/leaveLoginPages'
 
-export const PHONE_LENGTH = 11
+export { PHONE_LENGTH } from '../../../ui'
 export const CODE_LENGTH = 4
-const PHONE_REQUIRED = '请输入11位中国大陆手机号码'
 
 export type LoginType = 'code'
 
@@ -79,10 +78,11 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
   async requestSmsLoginCode(): Promise<void> {
     if (!this.smsCode.open) return
     const phone = this.phone.text
-    if (phone.length !== PHONE_LENGTH) {
+    const problem = smsFormProblem(phone)
+    if (problem !== null) {
       this.phoneFocus.unfocus()
       this.codeFocus.unfocus()
-      showToast(PHONE_REQUIRED)
+      showToast(problem)
       return
     }
     const sent = await this.smsCode.send(
@@ -102,12 +102,9 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
     hideKeyboard()
     const phone = this.phone.text
     const code = this.code.text
-    if (phone.length !== PHONE_LENGTH) {
-      showToast(PHONE_REQUIRED)
-      return
-    }
-    if (code === '') {
-      showToast('请填写短信验证码')
+    const problem = smsFormProblem(phone, code)
+    if (problem !== null) {
+      showToast(problem)
       return
     }
     this.submitting = true

@@ -8,13 +8,11 @@ import type { AppRoute } from '../../../../app/navigation/types'
 import { useLogic } from '../../../../app/navigation/useLogic'
 import { userSession } from '../../../../app/services/userSessionService'
 import { createAccountApi } from '../../../../net/api/AccountApi'
-import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, showToast, SmsCodeRequest, TextController, TrackedTap, u, withAlpha } from '../../../../ui'
+import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, PHONE_LENGTH, showToast, SmsCodeRequest, smsFormProblem, TextController, TrackedTap, u, withAlpha } from '../../../../ui'
 import '../../shared/mine.css'
 import '../profile.css'
 
-const PHONE_LENGTH = 11
 const CODE_LENGTH = 4
-const PHONE_REQUIRED = '请输入11位中国大陆手机号码'
 
 /** A new phone for the account: checked by an SMS code, then saved in the profile. */
 export class AlterPhoneLogic extends Lifecycle {
@@ -47,8 +45,9 @@ export class AlterPhoneLogic extends Lifecycle {
   async requestPhoneChangeCode(): Promise<void> {
     if (!this.smsCode.open) return
     const phone = this.phone.text
-    if (phone.length !== PHONE_LENGTH) {
-      showToast(PHONE_REQUIRED)
+    const problem = smsFormProblem(phone)
+    if (problem !== null) {
+      showToast(problem)
       return
     }
     await this.smsCode.send(() => createAccountApi().sendSmsCode(encryptPhoneNumber(phone)))
@@ -59,12 +58,9 @@ export class AlterPhoneLogic extends Lifecycle {
     hideKeyboard()
     const phone = this.phone.text
     const code = this.code.text
-    if (phone.length !== PHONE_LENGTH) {
-      showToast(PHONE_REQUIRED)
-      return
-    }
-    if (code === '') {
-      showToast('请填写短信验证码')
+    const problem = smsFormProblem(phone, code)
+    if (problem !== null) {
+      showToast(problem)
       return
     }
     this.submitting = true

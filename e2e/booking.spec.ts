@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, routeNames } from './support'
+import { openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The road from a department to a paid registration and back to it in the records, with the demo
 // build's simulated WeChat answering the payments.
@@ -10,19 +11,7 @@ const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1', storageSelect
 // Whole journeys from a department to the records take a while on a busy machine.
 test.describe.configure({ timeout: 60_000 })
 
-const top = (page: Page) => page.locator('.route-top')
-const wechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信（演示）' })
 const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-
-async function openSignedIn(page: Page): Promise<void> {
-  await openApp(page, { storage: SIGNED_IN, simulatedWechat: true } as never)
-  await expect.poll(() => routeNames(page)).toEqual(['/main'])
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: screenshotPath(name) })
-}
 
 /** From the home of the first hospital's main campus (as the hospital list opens it) to its first department. */
 async function openDepartment(page: Page): Promise<void> {
@@ -104,25 +93,25 @@ async function payInWechat(page: Page, choice: '确认支付' | '取消支付' |
 }
 
 test('booking: department, date, doctor, source, confirmation, lock, payment with its countdown, confirmed success, then the records', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
   await expect(top(page).getByText('滑动可查看全部日期')).toBeVisible()
   await expect(top(page).locator('.appt-date-tile').first()).toContainText('今天')
-  await shot(page, 'booking-register')
+  await settledScreenshot(page, 'booking-register')
 
   await openBookableDoctor(page)
   await expect(top(page).getByText('医生主页')).toBeVisible()
   await expect(top(page).getByText('剩余：').first()).toBeVisible()
-  await shot(page, 'booking-doctor-index')
+  await settledScreenshot(page, 'booking-doctor-index')
   await top(page).getByText('介绍', { exact: true }).click()
   await expect(top(page).getByText(/从事心血管内科临床工作多年/).last()).toBeVisible()
-  await shot(page, 'booking-doctor-intro')
+  await settledScreenshot(page, 'booking-doctor-intro')
   await top(page).getByText('排班', { exact: true }).click()
 
   await openFreeSource(page)
   await expect(top(page).getByText('澄川市第一人民医院')).toBeVisible()
   await expect(top(page).getByText(/\d+元$/)).toBeVisible()
-  await shot(page, 'booking-confirm-empty')
+  await settledScreenshot(page, 'booking-confirm-empty')
   // No patient yet: the lock is refused before anything is sent.
   await top(page).getByText('确认预约').click()
   await expect(page.getByText('请选择健康卡')).toBeVisible()
@@ -131,23 +120,23 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
   await expect(top(page).getByText('号源锁定成功，超时将自动取消')).toBeVisible()
   await expect(top(page).getByText(/^(10分00秒|09分5\d秒)$/)).toBeVisible()
   await expect(top(page).getByText('收单机构')).toBeVisible()
-  await shot(page, 'booking-wait-pay')
+  await settledScreenshot(page, 'booking-wait-pay')
 
   await top(page).getByText('确认支付').click()
-  await shot(page, 'booking-simulated-wechat')
+  await settledScreenshot(page, 'booking-simulated-wechat')
   await payInWechat(page, '确认支付')
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
   expect(await routeNames(page)).not.toContain('/waitPay')
   await expect(top(page).getByText('挂号成功')).toBeVisible()
   await expect(top(page).getByText(/^订单编号：OD/)).toBeVisible()
-  await shot(page, 'booking-pay-success')
+  await settledScreenshot(page, 'booking-pay-success')
 
   await top(page).getByText('完成').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/registrationRecordList'])
   const first = top(page).locator('.appt-record-card').first()
   await expect(first).toContainText('已支付')
   await expect(first).toContainText('退号')
-  await shot(page, 'booking-record-list')
+  await settledScreenshot(page, 'booking-record-list')
   // The records scroll under the hospital and patient block: the wheel brings the list's end into view.
   await first.hover()
   await page.mouse.wheel(0, 3000)
@@ -155,7 +144,7 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
 })
 
 test('records: cancelling a locked order, paying one from its record, refunding a paid one, the detail with copy', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
   await openBookableDoctor(page)
   await openFreeSource(page)
@@ -169,14 +158,14 @@ test('records: cancelling a locked order, paying one from its record, refunding 
   const locked = top(page).locator('.appt-record-card').filter({ hasText: '已预约' }).first()
   await expect(locked).toContainText('后失效')
   await expect(locked.getByText('详情')).toHaveCount(0)
-  await shot(page, 'booking-records-locked')
+  await settledScreenshot(page, 'booking-records-locked')
 
   // Cancel the lock: "我再想想" keeps it, "确认取消" cancels it once.
   await locked.getByText('取消', { exact: true }).click()
   await dialog(page, '确认要取消吗？').getByText('我再想想').click()
   await expect(top(page).locator('.appt-record-card').filter({ hasText: '已预约' })).toHaveCount(1)
   await locked.getByText('取消', { exact: true }).click()
-  await shot(page, 'booking-records-cancel-dialog')
+  await settledScreenshot(page, 'booking-records-cancel-dialog')
   await dialog(page, '确认要取消吗？').getByText('确认取消').click()
   await expect(page.getByText('取消成功')).toBeVisible()
   await expect(top(page).locator('.appt-record-card').filter({ hasText: '已预约' })).toHaveCount(0)
@@ -190,9 +179,9 @@ test('records: cancelling a locked order, paying one from its record, refunding 
   await expect(top(page).getByText('就诊码', { exact: true })).toBeVisible()
   await expect(top(page).getByText('微信支付')).toBeVisible()
   await expect(top(page).getByRole('img', { name: '已预约' })).toBeVisible()
-  await shot(page, 'booking-record-detail')
+  await settledScreenshot(page, 'booking-record-detail')
   await top(page).getByText('订单信息').scrollIntoViewIfNeeded()
-  await shot(page, 'booking-record-detail-order')
+  await settledScreenshot(page, 'booking-record-detail-order')
   await top(page).getByText('复制', { exact: true }).click()
   await expect(page.getByText('复制成功')).toBeVisible()
   const copied = await page.evaluate(() =>
@@ -209,7 +198,7 @@ test('records: cancelling a locked order, paying one from its record, refunding 
 
 test('paying from a record; a double tap makes one payment; back from the success page cannot pay again', async ({ page }) => {
   const sent = payRequests(page)
-  await openSignedIn(page)
+  await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
   await openBookableDoctor(page)
   await openFreeSource(page)
@@ -242,7 +231,7 @@ test('paying from a record; a double tap makes one payment; back from the succes
 test('the lock time runs out on the payment page: the dialog, and "确认支付" pays no more', async ({ page }) => {
   await page.clock.install()
   const sent = payRequests(page)
-  await openSignedIn(page)
+  await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
   await openBookableDoctor(page)
   await openFreeSource(page)
@@ -250,7 +239,7 @@ test('the lock time runs out on the payment page: the dialog, and "确认支付"
   await page.clock.runFor('10:01')
   const timeout = dialog(page, '超出支付时间！')
   await expect(timeout).toContainText('支付失败')
-  await shot(page, 'booking-pay-timeout')
+  await settledScreenshot(page, 'booking-pay-timeout')
   await timeout.getByText('取消').click()
   await expect(timeout).toHaveCount(0)
   await expect(top(page).getByText('00分00秒')).toBeVisible()
@@ -263,7 +252,7 @@ test('the lock time runs out on the payment page: the dialog, and "确认支付"
 
 
 test('the result pages lead on by the kind of payment; a page opened without what it needs says so and leads back', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page, SIGNED_IN)
   const open = (name: string, args?: Record<string, unknown>) =>
     page.evaluate(([n, a]) => (window as unknown as { __JKCC_TEST__: { navigate(n: string, a?: unknown): void } }).__JKCC_TEST__.navigate(n, a), [name, args] as const)
 
@@ -272,14 +261,14 @@ test('the result pages lead on by the kind of payment; a page opened without wha
   await expect(top(page).getByText('请先选择医院、就诊人')).toBeVisible()
   await expect(top(page).getByText('暂无挂号记录')).toBeVisible()
   await expect(top(page).getByText('查询日期：')).toHaveCount(0)
-  await shot(page, 'booking-records-no-patient')
+  await settledScreenshot(page, 'booking-records-no-patient')
   await top(page).getByLabel('返回').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 
   await open('/payFailed', { orderId: 'OD20260101000001', fee: '12.5', busiType: '1' })
   await expect(top(page).getByText('费用将在1-3个工作日退回')).toBeVisible()
   await expect(top(page).getByText('支付金额：￥12.5')).toBeVisible()
-  await shot(page, 'booking-pay-failed')
+  await settledScreenshot(page, 'booking-pay-failed')
   await top(page).getByText('完成').click({ timeout: 5000 })
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 
@@ -300,7 +289,7 @@ test('the result pages lead on by the kind of payment; a page opened without wha
 
   await open('/registrationRecordDetail', { hosNa: '澄川市第一人民医院', cdNa: '林建华', phone: '139****1234' })
   await expect(top(page).getByText('页面参数有误，请返回重试')).toBeVisible()
-  await shot(page, 'booking-bad-arguments')
+  await settledScreenshot(page, 'booking-bad-arguments')
   await top(page).getByLabel('返回').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 })

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The seeded user (three family cards, WeChat bound) with a session kept from an earlier run.
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 
 async function openCards(page: Page): Promise<void> {
   await openApp(page, { storage: SIGNED_IN, simulatedWechat: true } as never)

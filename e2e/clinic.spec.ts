@@ -1,23 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { navigate, routeNames } from './support'
+import { openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // Outpatient bills and their payment, reports, the queue and the beds, for the seeded family at the
 // first hospital, with the demo build's simulated WeChat answering the payment.
 
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
-
-const top = (page: Page) => page.locator('.route-top')
-const wechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信（演示）' })
-
-async function openSignedIn(page: Page): Promise<void> {
-  await openApp(page, { storage: SIGNED_IN, simulatedWechat: true } as never)
-  await expect.poll(() => routeNames(page)).toEqual(['/main'])
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: screenshotPath(name) })
-}
 
 /** The requests of the main backend's clinic calls from now on, with their JSON bodies. */
 function clinicRequests(page: Page): { path: string; body: Record<string, unknown> }[] {
@@ -41,7 +28,7 @@ async function chooseHospitalAndPatient(page: Page, route: string): Promise<void
 }
 
 test('outpatient bills: the hint, hospital and patient, the date pill, both tabs, a visit with its bills paid with the joined ids, and the bill leaves the list', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   const sent = clinicRequests(page)
   await navigate(page, '/outpatientPay', { tab: 0 })
   await expect(top(page).getByText('请先选择医院、就诊人')).toBeVisible()
@@ -58,7 +45,7 @@ test('outpatient bills: the hint, hospital and patient, the date pill, both tabs
   await expect(visits).toHaveCount(2)
   await expect(visits.first()).toContainText('呼吸与危重症医学科')
   await expect(visits.first()).toContainText('￥89.1')
-  await shot(page, 'clinic-outpatient-pay')
+  await settledScreenshot(page, 'clinic-outpatient-pay')
 
   // One request per load: the picker's return and the card choice each load the unpaid tab.
   const lists = sent.filter((r) => r.path.endsWith('/listClinicPaymentRecord'))
@@ -74,7 +61,7 @@ test('outpatient bills: the hint, hospital and patient, the date pill, both tabs
   await top(page).getByRole('button', { name: /至/ }).click()
   const calendar = page.getByRole('dialog').filter({ hasText: '确定' })
   await expect(calendar).toBeVisible()
-  await shot(page, 'clinic-date-range')
+  await settledScreenshot(page, 'clinic-date-range')
   await calendar.getByText('取消').click()
   await expect(calendar).toHaveCount(0)
   expect(sent.length).toBe(before)
@@ -88,7 +75,7 @@ test('outpatient bills: the hint, hospital and patient, the date pill, both tabs
   await expect(top(page).getByText('温馨提示')).toBeVisible()
   await expect(top(page).getByText(/^2、中药缴费后请前往中药房取药/)).toBeVisible()
   await expect(top(page).getByText('去缴费')).toHaveCount(0)
-  await shot(page, 'clinic-outpatient-paid-detail')
+  await settledScreenshot(page, 'clinic-outpatient-paid-detail')
   await top(page).getByLabel('返回').click()
 
   await top(page).getByRole('tab', { name: '待缴费' }).click()
@@ -103,7 +90,7 @@ test('outpatient bills: the hint, hospital and patient, the date pill, both tabs
   await top(page).getByText('检验费').click()
   await expect(top(page).getByText('血常规')).toBeVisible()
   await expect(top(page).getByText('温馨提示')).toHaveCount(0)
-  await shot(page, 'clinic-outpatient-detail')
+  await settledScreenshot(page, 'clinic-outpatient-detail')
 
   await top(page).getByText('去缴费').click()
   await expect.poll(() => routeNames(page)).toContain('/waitPay')
@@ -125,7 +112,7 @@ test('outpatient bills: the hint, hospital and patient, the date pill, both tabs
 })
 
 test('outpatient bill that cannot be paid: the grey button tells so and opens no payment', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   await navigate(page, '/outpatientPay', { tab: 0 })
   await chooseHospitalAndPatient(page, '/outpatientPay')
   await top(page).locator('.outpatient-visit').filter({ hasText: '消化内科' }).click()
@@ -134,12 +121,12 @@ test('outpatient bill that cannot be paid: the grey button tells so and opens no
   await expect(top(page).locator('.outpatient-pay-button')).toHaveCSS('background-color', 'rgb(186, 186, 186)')
   await top(page).getByText('去缴费').click()
   await expect(page.getByText('存在不可支付处方')).toBeVisible()
-  await shot(page, 'clinic-outpatient-unpayable')
+  await settledScreenshot(page, 'clinic-outpatient-unpayable')
   expect(await routeNames(page)).not.toContain('/waitPay')
 })
 
 test('reports: both tabs, an examination report and a test report with age and sex from the identity number', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   const sent = clinicRequests(page)
   await navigate(page, '/reportQuery')
   await expect(top(page).getByText('没有报告信息')).toBeVisible()
@@ -150,7 +137,7 @@ test('reports: both tabs, an examination report and a test report with age and s
   await expect(cards.first()).toContainText('可打印')
   await expect(cards.first()).toContainText('查看详情')
   expect(sent.at(-1)!.body).toMatchObject({ queryType: 'exam', pageNum: 1, pageSize: 1000 })
-  await shot(page, 'clinic-report-list')
+  await settledScreenshot(page, 'clinic-report-list')
 
   const age = String(new Date().getFullYear() - 1985)
   await cards.first().click()
@@ -167,7 +154,7 @@ test('reports: both tabs, an examination report and a test report with age and s
   await expect(top(page).getByText(/^为了您的健康负责/)).toBeVisible()
   expect(sent.at(-1)!.path).toMatch(/\/listHisApptDetailReportByparam$/)
   expect(sent.at(-1)!.body).toMatchObject({ hospitalCode: 'CC0001', queryType: 'exam' })
-  await shot(page, 'clinic-report-exam-detail')
+  await settledScreenshot(page, 'clinic-report-exam-detail')
   await top(page).getByLabel('返回').click()
 
   await top(page).getByRole('tab', { name: '检验报告' }).click()
@@ -186,11 +173,11 @@ test('reports: both tabs, an examination report and a test report with age and s
   await expect(items.first()).toContainText('11.2')
   await items.first().getByText('白细胞计数').click()
   await expect(items.first()).not.toContainText('11.2')
-  await shot(page, 'clinic-report-test-detail')
+  await settledScreenshot(page, 'clinic-report-test-detail')
 })
 
 test('queue and bed pages: their texts once a hospital (and a patient) is chosen, and no request of their own', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   const sent = clinicRequests(page)
   await navigate(page, '/queuingUp')
   await expect(top(page).getByText('排队叫号')).toBeVisible()
@@ -199,7 +186,7 @@ test('queue and bed pages: their texts once a hospital (and a patient) is chosen
   await chooseHospitalAndPatient(page, '/queuingUp')
   await expect(top(page).getByText('为避免您错过就诊时间，请及时到诊室外候诊！')).toBeVisible()
   await expect(top(page).getByText('暂无排队信息')).toBeVisible()
-  await shot(page, 'clinic-queue')
+  await settledScreenshot(page, 'clinic-queue')
   await top(page).getByText('刷新排队信息').click()
   await expect(page.getByText('加载中...')).toBeVisible()
   await expect(page.getByText('加载中...')).toHaveCount(0, { timeout: 3000 })
@@ -214,7 +201,7 @@ test('queue and bed pages: their texts once a hospital (and a patient) is chosen
   await expect(top(page).getByText('暂无', { exact: true })).toBeVisible()
   await expect(top(page).getByText('未知', { exact: true })).toHaveCount(3)
   await expect(top(page).getByText('暂无该医院实时床位数据')).toBeVisible()
-  await shot(page, 'clinic-bed')
+  await settledScreenshot(page, 'clinic-bed')
   await top(page).getByText('切换医院').click()
   await top(page).getByText('砚湾区人民医院', { exact: true }).click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/bedEnquiry'])
@@ -223,10 +210,10 @@ test('queue and bed pages: their texts once a hospital (and a patient) is chosen
 })
 
 test('bed page without a chosen hospital asks for one', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   await navigate(page, '/bedEnquiry')
   await expect(top(page).getByText('请选择医院')).toBeVisible()
   await expect(top(page).getByText('切换医院')).toBeVisible()
   await expect(top(page).getByText('暂无该医院实时床位数据')).toBeVisible()
-  await shot(page, 'clinic-bed-empty')
+  await settledScreenshot(page, 'clinic-bed-empty')
 })

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // Feedback: the list with its item states, writing a feedback with uploaded pictures, editing one
 // with its stored pictures, answering the hospital's reply, and the failures that stop a submit.
 
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 const FEEDBACK = /\/oruk-c-gateway\/system\/c\/feedback(\/list)?$/
 const FILES = /\/oruk-c-gateway\/system\/files$/
 

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // Smart guidance: a people category and a body part on the figure or in text, a symptom of the
 // gateway's rules, and the recommended departments leading to the doctor list.
-
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 
 const top = (page: Page) => page.locator('.route-top')
 const figure = (page: Page) => top(page).locator('img[data-figure]')

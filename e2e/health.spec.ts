@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 import { callsOf, LOCATION_CODE, pressBack, pullDown, REVIEW_BUILD } from './tabSupport'
 
 // The health tab: the weather of the stored place with its sheet and forecast page, the banners,
 // the partner's assessments and plans.
 
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 const PLACE = { location_province_name: '青崖省', location_city_name: '澄川市', location_district_name: '砚湾区' }
 
 const health = (page: Page) => page.locator('.main-tab-page:not([hidden]) .health-index')

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 import { callsOf, CAMERA_CODE, emitScan, LOCATION_CODE, pressBack, pullDown, REVIEW_BUILD, storedValue } from './tabSupport'
 
 // The home tab as a resident meets it: header, notice and search, the main entries, banners and
 // the service sections, each entry reaching its page, dialog or mini program.
 
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 const LOCATED = { [LOCATION_CODE]: 'granted' }
 
 const home = (page: Page) => page.locator('.main-tab-page:not([hidden]) .home-index')

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
-
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
+import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 async function openSignedIn(page: Page, storage: Record<string, string | boolean> = {}): Promise<void> {
   await openApp(page, { storage: { ...SIGNED_IN, ...storage } })

@@ -1,10 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The info tab, the message centre and health education, driven as a resident does.
 
 // The seeded, verified user with a bound WeChat, signed in from an earlier run.
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 
 const sitePage = (route: Route): Promise<void> => route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><h1>${new URL(route.request().url()).pathname}</h1>` })
 

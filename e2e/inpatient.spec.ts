@@ -1,23 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { navigate, routeNames } from './support'
+import { openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The inpatient services for the seeded family: the first card is in hospital at the first
 // hospital; every card has discharge records there. The demo build's simulated WeChat pays.
 
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
-
-const top = (page: Page) => page.locator('.route-top')
-const wechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信（演示）' })
-
-async function openSignedIn(page: Page): Promise<void> {
-  await openApp(page, { storage: SIGNED_IN, simulatedWechat: true } as never)
-  await expect.poll(() => routeNames(page)).toEqual(['/main'])
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: screenshotPath(name) })
-}
 
 /** The main backend's inpatient, payment and form-dictionary requests from now on, with their JSON bodies. */
 function backendRequests(page: Page): { path: string; body: Record<string, unknown> }[] {
@@ -42,14 +29,14 @@ async function chooseHospitalAndPatient(page: Page, route: string, patient = '�
 }
 
 test('prepayment: the current stay with its totals, a quick amount, the payment page in 1/10000 yuan, and the paid sum in the totals', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   const sent = backendRequests(page)
   await navigate(page, '/hospitalPrepay')
   await expect(top(page).locator('header').getByText('住院预缴', { exact: true })).toBeVisible()
   await expect(top(page).getByText('请先选择医院、就诊人')).toBeVisible()
   await expect(top(page).getByText('没有住院信息')).toBeVisible()
   await expect(top(page).getByText('立即充值')).toHaveCount(0)
-  await shot(page, 'inpatient-prepay-empty')
+  await settledScreenshot(page, 'inpatient-prepay-empty')
   expect(sent).toEqual([])
 
   await chooseHospitalAndPatient(page, '/hospitalPrepay')
@@ -66,7 +53,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
   await expect(top(page).getByText('￥113.15', { exact: true })).toHaveCSS('color', 'rgb(251, 72, 68)')
   const button = top(page).locator('.inpatient-button')
   await expect(button).toHaveCSS('background-color', 'rgb(221, 221, 221)')
-  await shot(page, 'inpatient-prepay')
+  await settledScreenshot(page, 'inpatient-prepay')
 
   // Amounts that are not a whole number of yuan above zero are refused, empty included.
   const field = top(page).getByPlaceholder('请在这里输入充值的金额')
@@ -81,7 +68,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
   await top(page).getByText('￥3000', { exact: true }).click()
   await expect(field).toHaveValue('3000')
   await expect(button).toHaveCSS('background-color', 'rgb(59, 131, 247)')
-  await shot(page, 'inpatient-prepay-amount')
+  await settledScreenshot(page, 'inpatient-prepay-amount')
   await field.fill('')
   await expect(button).toHaveCSS('background-color', 'rgb(221, 221, 221)')
   await top(page).getByText('￥500', { exact: true }).click()
@@ -90,7 +77,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
   await expect(top(page).getByText('住院预缴金充值').first()).toBeVisible()
   await expect(top(page).getByText('请在就诊当天完成缴费，超时将自动取消')).toBeVisible()
   await expect(top(page).getByText('￥500', { exact: true })).toBeVisible()
-  await shot(page, 'inpatient-prepay-waitpay')
+  await settledScreenshot(page, 'inpatient-prepay-waitpay')
   await top(page).getByText('确认支付').click()
   await expect(wechat(page).getByText('微信支付')).toBeVisible()
   const pay = sent.find((r) => r.path.includes('/payOrder'))!.body
@@ -108,7 +95,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
 })
 
 test('prepayment for a card not in hospital shows no stay', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   await navigate(page, '/hospitalPrepay')
   await chooseHospitalAndPatient(page, '/hospitalPrepay', '林思远')
   await expect(top(page).getByText('没有住院信息')).toBeVisible()
@@ -116,7 +103,7 @@ test('prepayment for a card not in hospital shows no stay', async ({ page }) => 
 })
 
 test('discharge records: the last two weeks, a wider range paged ten at a time, stay days, the advice as rich text, and cards closing on a new range', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   const sent = backendRequests(page)
   await navigate(page, '/dischargeInfo')
   await expect(top(page).locator('header').getByText('出院信息', { exact: true })).toBeVisible()
@@ -145,7 +132,7 @@ test('discharge records: the last two weeks, a wider range paged ten at a time, 
   await expect(cards.first()).toContainText('已婚')
   await expect(cards.first().locator('.rich-text-view strong')).toHaveText('每日监测血压')
   await expect(cards.first().getByText('如出现头痛、胸闷请立即就诊。')).toBeVisible()
-  await shot(page, 'inpatient-discharge-open')
+  await settledScreenshot(page, 'inpatient-discharge-open')
 
   // From the first of January two years back to today: 13 records, ten a page.
   const today = new Date()
@@ -166,7 +153,7 @@ test('discharge records: the last two weeks, a wider range paged ten at a time, 
   await expect.poll(() => lists().some((r) => r.body.startDate === `${today.getFullYear() - 2}-01-01` && r.body.pageNum === 1)).toBe(true)
   await expect(cards.first()).not.toContainText('心血管内科')
   await expect(cards).toHaveCount(10, { timeout: 10_000 })
-  await shot(page, 'inpatient-discharge-list')
+  await settledScreenshot(page, 'inpatient-discharge-list')
 
   await cards.last().scrollIntoViewIfNeeded()
   await top(page).locator('.discharge-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
@@ -178,11 +165,11 @@ test('discharge records: the last two weeks, a wider range paged ten at a time, 
   await cards.nth(8).getByText('出院日期').click()
   await expect(cards.nth(8)).toContainText('心血管内科')
   await expect(cards.nth(8).locator('.discharge-advice')).toHaveCount(0)
-  await shot(page, 'inpatient-discharge-end')
+  await settledScreenshot(page, 'inpatient-discharge-end')
 })
 
 test('charges, the charge detail and prepayment records: the date row, the empty states and no request', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   const sent = backendRequests(page)
   await navigate(page, '/hospitalizationCharge')
   await expect(top(page).locator('header').getByText('住院清单', { exact: true })).toBeVisible()
@@ -192,7 +179,7 @@ test('charges, the charge detail and prepayment records: the date row, the empty
   await expect(top(page).getByText('查询日期：')).toBeVisible()
   await expect(top(page).getByText(/^\d{4}-\d\d-\d\d {3}至 {3}\d{4}-\d\d-\d\d$/)).toBeVisible()
   await expect(top(page).getByText('没有住院信息')).toBeVisible()
-  await shot(page, 'inpatient-charge')
+  await settledScreenshot(page, 'inpatient-charge')
   await top(page).getByLabel('返回').click()
 
   // The detail page, which no page opens yet, is its title bar alone.
@@ -206,7 +193,7 @@ test('charges, the charge detail and prepayment records: the date row, the empty
   await expect(top(page).getByRole('tab')).toHaveCount(4)
   await expect(top(page).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   await expect(top(page).getByText('暂无住院预缴记录')).toBeVisible()
-  await shot(page, 'inpatient-prepay-records')
+  await settledScreenshot(page, 'inpatient-prepay-records')
   await top(page).getByRole('tab', { name: '已支付' }).click()
   await expect(top(page).getByRole('tab', { name: '已支付' })).toHaveAttribute('aria-selected', 'true')
   await expect(top(page).getByText('暂无住院预缴记录')).toBeVisible()
@@ -214,7 +201,7 @@ test('charges, the charge detail and prepayment records: the date row, the empty
 })
 
 test('registration: the entry asks for a card, the form loads its five dictionaries and fills its pickers', async ({ page }) => {
-  await openSignedIn(page)
+  await openSignedInWithWechat(page)
   const sent = backendRequests(page)
   await navigate(page, '/infoReg')
   await expect(top(page).locator('header').getByText('信息登记', { exact: true })).toBeVisible()
@@ -222,7 +209,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await top(page).getByText('新增住院登记').click()
   await expect(page.getByText('请选择健康卡')).toBeVisible()
   expect(await routeNames(page)).toEqual(['/main', '/infoReg'])
-  await shot(page, 'inpatient-info-reg')
+  await settledScreenshot(page, 'inpatient-info-reg')
 
   // A card without a hospital is enough for the form.
   await top(page).getByText('选择就诊人').click()
@@ -240,7 +227,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await expect(top(page).getByPlaceholder('手机号', { exact: false }).first()).toHaveAttribute('inputmode', 'tel')
   await expect(top(page).getByPlaceholder('请输入您的年龄')).toHaveAttribute('inputmode', 'numeric')
   await expect(top(page).getByPlaceholder('请输入您的家属手机号')).toHaveAttribute('inputmode', 'text')
-  await shot(page, 'inpatient-info-reg-edit')
+  await settledScreenshot(page, 'inpatient-info-reg-edit')
 
   const row = (label: string) => top(page).locator('.info-reg-row').filter({ hasText: label })
   const wheel = page.locator('.adm-picker')
@@ -265,7 +252,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await pickIn('缴费方式', '城镇职工医保')
   await pickIn('是否首次住院', '否')
   await pickIn('民族', '回族')
-  await shot(page, 'inpatient-info-reg-edit-picker')
+  await settledScreenshot(page, 'inpatient-info-reg-edit-picker')
 
   await row('家庭住址').getByText('请选择').click()
   await expect(wheel.getByLabel('当前选择的是：澄川市')).toHaveCount(1)
@@ -277,5 +264,5 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await expect(top(page).getByPlaceholder('请输入您的姓名')).toHaveValue('')
   await top(page).getByText('提交').click()
   expect(await routeNames(page)).toEqual(['/main', '/infoReg', '/infoRegEdit'])
-  await shot(page, 'inpatient-info-reg-edit-filled')
+  await settledScreenshot(page, 'inpatient-info-reg-edit-filled')
 })

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // Shipping addresses: the list, adding with every check of the form, editing, and deleting from
 // the editor and by swiping a row.
-
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 
 const top = (page: Page) => page.locator('.route-top')
 const toast = (page: Page) => page.getByRole('status')

@@ -11,6 +11,9 @@ export interface SeamOptions {
 /** Storage of a phone where the first launch and the privacy consent are done. */
 export const CONSENTED = { device_first_open: false, privacy_version: '1.0.0', privacy_build: '100' } as const
 
+/** Consented and signed in as the demo's seeded first user (13905961234), by a token the demo backend knows. */
+export const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' } as const
+
 /** Opens the demo app on recording fakes. */
 export async function openApp(page: Page, options: SeamOptions = {}): Promise<void> {
   await page.addInitScript((seam) => {

@@ -1,12 +1,11 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The web pages on the browser's own web view (a sandboxed frame): the dispatcher of configured
 // entries, the in-app, partner and 12320 pages, and the page-link and agreement pages. The outside
 // sites are played by pages this test serves.
 
 // The seeded, real-name verified user with a session kept from an earlier run.
-const SIGNED_IN = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 const PARTNER = 'https://h5.partner.jkcc.demo'
 const FOREIGN = 'https://foreign.example'
 

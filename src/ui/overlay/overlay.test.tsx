@@ -81,6 +81,28 @@ describe('showToast', () => {
     })
     expect(screen.queryByRole('status')).toBeNull()
   })
+
+  it('keeps one of identical texts on screen or waiting, and shows the text again once it has gone', () => {
+    const seen: number[] = []
+    const stop = overlay.observe(() => {
+      if (overlay.toast !== undefined && seen.at(-1) !== overlay.toast.id) seen.push(overlay.toast.id)
+    })
+    showToast('服务器内部错误')
+    showToast('服务器内部错误')
+    showToast('您的回答')
+    showToast('服务器内部错误')
+    expect(overlay.toast?.text).toBe('服务器内部错误')
+    vi.advanceTimersByTime(TOAST_MS)
+    expect(overlay.toast?.text).toBe('您的回答')
+    showToast('您的回答')
+    showToast('服务器内部错误')
+    vi.advanceTimersByTime(TOAST_MS)
+    expect(overlay.toast?.text).toBe('服务器内部错误')
+    vi.advanceTimersByTime(TOAST_MS)
+    expect(overlay.toast).toBeUndefined()
+    expect(seen).toHaveLength(3)
+    stop()
+  })
 })
 
 describe('loading overlay', () => {

@@ -49,7 +49,10 @@ class OverlayStore extends Observable {
   private readonly closers = new Map<number, () => void>()
   private toastTimer: ReturnType<typeof setTimeout> | undefined
 
+  /** A text on screen or already waiting is not queued again: failures that come together say it once. */
   enqueueToast(text: string, kind: ToastItem['kind']): void {
+    const same = (item: ToastItem | undefined): boolean => item !== undefined && item.text === text && item.kind === kind
+    if (same(this.toast) || this.queue.some(same)) return
     this.queue.push({ id: this.nextId++, text, kind })
     if (this.toast === undefined) this.showNextToast()
   }

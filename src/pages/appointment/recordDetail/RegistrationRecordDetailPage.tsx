@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { useLogic } from '../../../app/navigation/useLogic'
+import { bytesToBase64, imageMimeOf } from '../../../app/platform/bytes'
 import { orderStatusText, orderTypeText, visitCodePicture, type OrderByIdEntity } from '../../../model'
 import { AppText, AppTitleBar, Divider, labelValueRow, TrackedTap, warningIcon, WrongArgumentsPage } from '../../../ui'
 import { yuanText } from '../shared/yuan'
@@ -60,7 +61,7 @@ function VisitCodeCard({ logic }: { logic: RegistrationRecordDetailLogic }) {
           <AppText text="就诊码暂不可用" fontSize={13} color="#999999" textAlign="center" />
         </div>
       ) : (
-        <img className="appt-detail-code-picture" alt="就诊码" src={`data:image/png;base64,${btoa(String.fromCharCode(...picture))}`} />
+        <img className="appt-detail-code-picture" alt="就诊码" src={`data:${imageMimeOf(picture)};base64,${bytesToBase64(picture)}`} />
       )}
       <AppText text="进入诊室时向医生出示就诊码作为您的就诊凭证" fontSize={12} color="#999999" textAlign="center" />
     </div>

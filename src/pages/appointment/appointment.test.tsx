@@ -7,14 +7,15 @@ import { demo } from '../../../mock/state'
 import { environment } from '../../app/env/environment'
 import { platform } from '../../app/platform/platform'
 import { Routes } from '../../app/routes/routeNames'
+import { appNavigator } from '../../app/navigation/appNavigator'
 import { appData } from '../../app/services/appDataService'
 import { storageSetString } from '../../app/storage/storageService'
 import { findOrPutWechatService } from '../../app/wechat/wechatService'
 import { DoctorRegScheduleEntity, HealthCardRowsBean, RegistrationRowsBean } from '../../model'
-import { createHospitalApi, createRegistrationOrderApi } from '../../net/api'
+import { createHospitalApi, createRegistrationOrderApi, createRegistrationPayApi } from '../../net/api'
 import { recordRequests, requestsSettled, type SentRequest } from '../../net/testing/netTesting'
 import { startPageRun, type PageRun } from '../../test/pageRun'
-import { LOCK_FAILED_TEXT } from './bookingConfirm/bookingConfirmLogic'
+import { LOCK_FAILED_TEXT, ORDER_ENDED_TEXT } from './bookingConfirm/bookingConfirmLogic'
 import { CONFIRM_ATTEMPTS, CONFIRM_INTERVAL_MS, UNCONFIRMED_TEXT } from './waitPay/waitPayLogic'
 
 let run: PageRun
@@ -94,6 +95,13 @@ const tapTwice = (text: string): void => {
   })
 }
 
+/** The back key on the payment page, then "确认退出" in its dialog. */
+async function leavePayment(): Promise<void> {
+  act(() => appNavigator().handleBackPressed())
+  const leave = await screen.findByText('确认退出')
+  act(() => leave.click())
+}
+
 /** The prepay id of the one payment handed to WeChat. */
 function handedToWechat(): string {
   const pays = run.fake.callsOf('wechat', 'pay')
@@ -112,6 +120,88 @@ describe('the source lock', () => {
     expect(sentTo('/lockRegOrder')).toHaveLength(1)
     expect(JSON.parse(await sentTo('/lockRegOrder')[0]!.body)).toMatchObject({ rankId: source.rankId, regId: source.regId, phoneNo: '13905961234' })
     expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.waitPay])
+  })
+
+  it('sends one lock for taps spaced while a slow lock answers and the payment page comes in', async () => {
+    server.use(http.post(`${environment().baseUrl}/business/hisAppt/app/lockRegOrder`, async () => {
+      await delay(300)
+    }))
+    await openConfirmation(await freeSource())
+    tap('确认预约')
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)))
+    tap('确认预约')
+    await requestsSettled()
+    tap('确认预约')
+    await run.settle()
+    tap('确认预约')
+    await requestsSettled()
+    await run.settle()
+    expect(sentTo('/lockRegOrder')).toHaveLength(1)
+    expect(sentTo('/getOrderById')).toHaveLength(0)
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.waitPay])
+  })
+
+  it('holds its order: back on the page, "确认预约" opens that order\'s payment with the time left, and locks no more', async () => {
+    await openConfirmation(await freeSource())
+    tap('确认预约')
+    await requestsSettled()
+    await run.settle()
+    const first = appNavigator().routes.at(-1)!.arguments as { orderId: string; myMilliSeconds: number }
+    expect(first.myMilliSeconds).toBe(600_000)
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: Date.now() + 61_000 })
+    await leavePayment()
+    await run.settle()
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm])
+    tap('确认预约')
+    await requestsSettled()
+    await run.settle()
+    expect(sentTo('/lockRegOrder')).toHaveLength(1)
+    expect(sentTo('/getOrderById')).toHaveLength(1)
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.waitPay])
+    const again = appNavigator().routes.at(-1)!.arguments as { orderId: string; myMilliSeconds: number }
+    expect(again.orderId).toBe(first.orderId)
+    expect(again.myMilliSeconds).toBeGreaterThan(530_000)
+    expect(again.myMilliSeconds).toBeLessThanOrEqual(539_000)
+  })
+
+  it.each([
+    ['paid', 'pay'],
+    ['cancelled', 'cancel'],
+    ['lapsed', 'lapse'],
+  ] as const)('leads to the records once its order is %s, without a second lock', async (_, end) => {
+    const source = await freeSource()
+    await openConfirmation(source)
+    tap('确认预约')
+    await requestsSettled()
+    await run.settle()
+    const { busiIds } = appNavigator().routes.at(-1)!.arguments as { busiIds: string }
+    if (end === 'pay') {
+      tap('确认支付')
+      await requestsSettled()
+      const prepayId = handedToWechat()
+      settleWechatPayment(prepayId, true)
+      act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
+      await requestsSettled()
+      await run.settle()
+      // The system back from the success page shows the confirmation again.
+      expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.paySuccess])
+      act(() => appNavigator().handleBackPressed())
+    } else {
+      if (end === 'cancel') await createRegistrationPayApi().cancelRegLock('01', appData().selectedCard!.id!, 'CC0001', busiIds, source.regId!)
+      if (end === 'lapse') vi.useFakeTimers({ shouldAdvanceTime: true, now: Date.now() + 11 * 60_000 })
+      await leavePayment()
+    }
+    await run.settle()
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm])
+    sent.length = 0
+    tap('确认预约')
+    await requestsSettled()
+    await run.settle()
+    expect(sentTo('/lockRegOrder')).toHaveLength(0)
+    expect(sentTo('/getOrderById')).toHaveLength(end === 'lapse' ? 0 : 1)
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.registrationRecordList])
+    // Toasts take turns: a paid order's follows "支付成功".
+    expect(await screen.findByText(ORDER_ENDED_TEXT, {}, { timeout: 4000 })).toBeInTheDocument()
   })
 
   it.each([

@@ -74,7 +74,7 @@ function BookingPatientForm({ logic }: { logic: BookingConfirmLogic }) {
 export function BookingConfirmPage() {
   const logic = useLogic(BookingConfirmLogic)
   if (logic.invalid) return <WrongArgumentsPage title={TITLE} />
-  const ready = logic.canConfirm && !logic.locking
+  const ready = logic.canConfirm && !logic.busy
   return (
     <div className="appt-page">
       <AppTitleBar title={<AppText text={TITLE} />} backgroundColor="#FFFFFF" />
@@ -85,7 +85,7 @@ export function BookingConfirmPage() {
       </div>
       <div className="appt-bottom-bar">
         <TrackedTap label="确认预约" action={() => logic.onConfirmBooking()} className={ready ? 'appt-main-button' : 'appt-main-button appt-main-button--grey'}>
-          <span aria-busy={logic.locking}>确认预约</span>
+          <span aria-busy={logic.busy}>确认预约</span>
         </TrackedTap>
       </div>
     </div>

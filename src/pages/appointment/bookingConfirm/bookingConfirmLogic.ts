@@ -7,6 +7,8 @@ import { PAYMENT_WINDOW_MILLIS, type DoctorRegScheduleEntity, type HealthCardRow
 import { createRegistrationOrderApi } from '../../../net/api'
 import { showToast, TextController } from '../../../ui'
 import { showHealthCardChooser } from '../../card'
+import { isOrderPaid } from '../shared/paymentConfirmation'
+import { PAYMENT_KINDS } from '../shared/paymentKinds'
 
 type ConfirmArgs = RouteArgs<typeof Routes.bookingConfirm>
 
@@ -14,6 +16,18 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export const PHONE_LENGTH = 11
 export const LOCK_FAILED_TEXT = '号源锁定失败，请稍后重试'
+export const ORDER_ENDED_TEXT = '该预约订单已支付、取消或超时，请在挂号记录中查看'
+
+/** The order a lock made: the page holds it, and pays it or shows the records, but never locks again. */
+export interface LockedOrder {
+  readonly orderNo: string
+  readonly orderId: string
+  /** When the lock lapses, in milliseconds since the epoch. */
+  readonly deadline: number
+}
+
+/** Order states of a cancelled or returned registration: nothing is left to pay. */
+const ENDED_ORDER_STATUSES: ReadonlySet<string> = new Set(['1', '5', '6'])
 
 /** The last step of booking: patient, phone, the source's lock, then the payment page. */
 export class BookingConfirmLogic extends Lifecycle {
@@ -27,8 +41,10 @@ export class BookingConfirmLogic extends Lifecycle {
   /** Nothing to book without the source and its hospital. */
   readonly invalid: boolean
   readonly phoneController = new TextController()
-  /** A lock is on its way: the button sends nothing more until it has answered. */
-  locking = false
+  /** A lock or the order's check is on its way, or the order's payment page is open: a tap sends nothing more. */
+  busy = false
+  /** Set by the first successful lock, for the page's life. */
+  lockedOrder: LockedOrder | null = null
 
   constructor(args: Partial<ConfirmArgs> | undefined) {
     super()
@@ -77,7 +93,11 @@ export class BookingConfirmLogic extends Lifecycle {
   }
 
   onConfirmBooking(): void {
-    if (this.locking) return
+    if (this.busy) return
+    if (this.lockedOrder !== null) {
+      void this.run(() => this.openLockedOrder())
+      return
+    }
     if (this.cardName === '') {
       showToast('请选择健康卡')
       return
@@ -87,35 +107,39 @@ export class BookingConfirmLogic extends Lifecycle {
       showToast('请输入正确手机号')
       return
     }
-    void this.lockRegistrationSource()
+    void this.run(() => this.lockRegistrationSource())
+  }
+
+  /** Runs one action of the button; taps wait until it, and any payment page it opened, has ended. */
+  private async run(action: () => Promise<void>): Promise<void> {
+    if (this.busy) return
+    this.busy = true
+    this.update()
+    try {
+      await action()
+    } finally {
+      this.busy = false
+      if (!this.isClosed) this.update()
+    }
   }
 
   async lockRegistrationSource(): Promise<void> {
     const source = this.scheduleEntity
-    if (this.locking || source === null) return
-    this.locking = true
-    this.update()
-    let answer: LockOrderEntity | null
-    try {
-      answer = await createRegistrationOrderApi().lockRegOrder({
-        areaId: this.areaId,
-        bookType: this.bookType,
-        cardId: this.card?.id ?? '',
-        deptId: source.deptId ?? '',
-        doctId: source.doctId ?? '',
-        hospitalCode: this.hospitalCode,
-        phaseId: source.phaseId ?? '',
-        phoneNo: this.phoneController.text,
-        regDate: source.regDate ?? '',
-        regId: source.regId ?? '',
-        typeId: source.typeId ?? '',
-        rankId: source.rankId ?? '',
-      })
-    } finally {
-      this.locking = false
-    }
-    if (this.isClosed) return
-    this.update()
+    if (source === null || this.lockedOrder !== null) return
+    const answer: LockOrderEntity | null = await createRegistrationOrderApi().lockRegOrder({
+      areaId: this.areaId,
+      bookType: this.bookType,
+      cardId: this.card?.id ?? '',
+      deptId: source.deptId ?? '',
+      doctId: source.doctId ?? '',
+      hospitalCode: this.hospitalCode,
+      phaseId: source.phaseId ?? '',
+      phoneNo: this.phoneController.text,
+      regDate: source.regDate ?? '',
+      regId: source.regId ?? '',
+      typeId: source.typeId ?? '',
+      rankId: source.rankId ?? '',
+    })
     if (answer === null) return
     const orderNo = answer.orderNo ?? ''
     const orderId = answer.orderId ?? ''
@@ -124,15 +148,38 @@ export class BookingConfirmLogic extends Lifecycle {
       showToast(LOCK_FAILED_TEXT)
       return
     }
-    void appNavigator().push(Routes.waitPay, {
-      totalFee: source.totalFee ?? '',
+    // Kept even when the page has closed meanwhile: its logic is gone then, and with it any tap.
+    this.lockedOrder = { orderNo, orderId, deadline: Date.now() + PAYMENT_WINDOW_MILLIS }
+    if (!this.isClosed) await this.openPayment(this.lockedOrder, PAYMENT_WINDOW_MILLIS)
+  }
+
+  /** Back on the page after a lock: the order's payment while it can be paid, else the records. */
+  private async openLockedOrder(): Promise<void> {
+    const locked = this.lockedOrder
+    if (locked === null) return
+    if (Date.now() >= locked.deadline) return this.showRecords()
+    const order = await createRegistrationOrderApi().getApptOrderById(this.hospitalCode, locked.orderId)
+    if (this.isClosed || order === null) return
+    if (isOrderPaid(order) || ENDED_ORDER_STATUSES.has(order.orderStatus ?? '')) return this.showRecords()
+    await this.openPayment(locked, locked.deadline - Date.now())
+  }
+
+  private showRecords(): void {
+    showToast(ORDER_ENDED_TEXT)
+    PAYMENT_KINDS['1'].openRecords()
+  }
+
+  /** Resolves once the payment page has gone. */
+  private async openPayment(locked: LockedOrder, millisLeft: number): Promise<void> {
+    await appNavigator().push(Routes.waitPay, {
+      totalFee: this.scheduleEntity?.totalFee ?? '',
       hosNa: this.hosNa,
       hospitalCode: this.hospitalCode,
-      busiIds: orderNo,
-      orderId,
+      busiIds: locked.orderNo,
+      orderId: locked.orderId,
       busiType: '1',
       busiName: '预约挂号',
-      myMilliSeconds: PAYMENT_WINDOW_MILLIS,
+      myMilliSeconds: millisLeft,
     })
   }
 }

@@ -34,7 +34,7 @@ interface PaymentKind {
   /** Only a registration holds a locked source, with its time to pay. */
   readonly locksSource: boolean
   readonly successText: string
-  /** Opens the records where the user finds a payment whose result is not yet known (the outpatient page on its paid tab). */
+  /** Opens where the user finds a payment whose result is not yet known: the records, the outpatient page on its paid tab, the stay's totals. */
   readonly openRecords: () => void
   /** "完成" on the success page opens the records over the main page; otherwise it returns to the main page. */
   readonly doneOpensRecords: boolean
@@ -43,7 +43,7 @@ interface PaymentKind {
 export const PAYMENT_KINDS: Readonly<Record<PaymentBusiType, PaymentKind>> = {
   '1': { locksSource: true, successText: '挂号成功', openRecords: () => void appNavigator().push(Routes.registrationRecordList), doneOpensRecords: true },
   '2': { locksSource: false, successText: '缴费成功', openRecords: () => void appNavigator().push(Routes.outpatientPay, { tab: 1 }), doneOpensRecords: false },
-  '3': { locksSource: false, successText: '充值成功', openRecords: () => void appNavigator().push(Routes.hospitalPrepayList), doneOpensRecords: false },
+  '3': { locksSource: false, successText: '充值成功', openRecords: () => void appNavigator().push(Routes.hospitalPrepay), doneOpensRecords: false },
 }
 
 export function isPaymentBusiType(value: unknown): value is PaymentBusiType {

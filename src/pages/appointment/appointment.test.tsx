@@ -16,7 +16,7 @@ import { createHospitalApi, createRegistrationOrderApi, createRegistrationPayApi
 import { recordRequests, requestsSettled, type SentRequest } from '../../net/testing/netTesting'
 import { startPageRun, type PageRun } from '../../test/pageRun'
 import { LOCK_FAILED_TEXT, ORDER_ENDED_TEXT } from './bookingConfirm/bookingConfirmLogic'
-import { CONFIRM_ATTEMPTS, CONFIRM_INTERVAL_MS, UNCONFIRMED_TEXT } from './waitPay/waitPayLogic'
+import { CONFIRM_ATTEMPTS, CONFIRM_INTERVAL_MS, NO_ANSWER_TEXT, RESUME_CHECK_DELAY_MS, UNCONFIRMED_TEXT, WECHAT_ANSWER_WAIT_MS } from './waitPay/waitPayLogic'
 
 let run: PageRun
 let sent: SentRequest[]
@@ -320,6 +320,79 @@ describe('the payment page', () => {
     await requestsSettled()
     expect(await screen.findByText('支付金额与订单金额不一致，请刷新后重试')).toBeInTheDocument()
     expect(run.fake.callsOf('wechat', 'pay')).toHaveLength(0)
+  })
+})
+
+describe('a payment WeChat never answers', () => {
+  // The waits, the lock's countdown and the check after the return run on the test's clock.
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+
+  const openPrepayment = async (): Promise<void> => {
+    await run.push(Routes.waitPay, { totalFee: '5000000', hosNa: '澄川市第一人民医院', hospitalCode: 'CC0001', busiIds: 'ZY0001', orderId: '', busiType: '3', busiName: '住院预缴金充值', myMilliSeconds: 600_000 })
+    sent.length = 0
+  }
+  const open = { registration: () => openPayment().then(() => undefined), prepayment: openPrepayment }
+
+  /** Hands the payment to WeChat, which never answers; the backend has it when `paid`. */
+  async function payWithoutAnswer(paid: boolean): Promise<void> {
+    tap('确认支付')
+    await requestsSettled()
+    const prepayId = handedToWechat()
+    if (paid) settleWechatPayment(prepayId, true)
+  }
+
+  const backInFront = async (): Promise<void> => {
+    act(() => run.fake.emitLifecycle('resumed'))
+    await act(() => vi.advanceTimersByTimeAsync(RESUME_CHECK_DELAY_MS))
+    await requestsSettled()
+    await run.settle()
+  }
+
+  it.each(['registration', 'prepayment'] as const)('ends a %s in success when the app is back in front and the backend has the payment', async (kind) => {
+    await open[kind]()
+    await payWithoutAnswer(true)
+    await backInFront()
+    expect(sentTo('/getOrderById')).toHaveLength(1)
+    expect(run.pageNames()).toEqual([Routes.paySuccess])
+  })
+
+  it.each(['registration', 'prepayment'] as const)('makes a %s payable again, with a plain message, when the backend has no payment', async (kind) => {
+    await open[kind]()
+    await payWithoutAnswer(false)
+    await backInFront()
+    expect(sentTo('/getOrderById')).toHaveLength(1)
+    expect(run.pageNames()).toEqual([Routes.waitPay])
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeInTheDocument()
+    tap('确认支付')
+    await requestsSettled()
+    expect(sentTo('/payOrder')).toHaveLength(2)
+  })
+
+  it('asks the backend after a bounded wait even without coming back, and a late answer from WeChat still counts', async () => {
+    await openPayment()
+    tap('确认支付')
+    await requestsSettled()
+    const prepayId = handedToWechat()
+    await act(() => vi.advanceTimersByTimeAsync(WECHAT_ANSWER_WAIT_MS - 100))
+    expect(sentTo('/getOrderById')).toHaveLength(0)
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    await requestsSettled()
+    expect(sentTo('/getOrderById')).toHaveLength(1)
+    expect(await screen.findByText(NO_ANSWER_TEXT)).toBeInTheDocument()
+    settleWechatPayment(prepayId, true)
+    act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
+    await requestsSettled()
+    await run.settle()
+    expect(run.pageNames()).toEqual([Routes.paySuccess])
+  })
+
+  it('keeps the lock\'s time rules: a lock that lapsed while WeChat was in front ends in the time-up dialog', async () => {
+    await openPayment({ myMilliSeconds: 5_000 })
+    await payWithoutAnswer(false)
+    await act(() => vi.advanceTimersByTimeAsync(6_000))
+    expect(screen.queryByRole('dialog')).toBeNull()
+    await backInFront()
+    expect(await screen.findByRole('dialog')).toHaveTextContent('超出支付时间！')
   })
 })
 

@@ -1,3 +1,4 @@
+import { listenAppEvents, type AppEventSubscription } from '../../../app/events/eventBus'
 import { Lifecycle } from '../../../app/lifecycle'
 import { logError } from '../../../app/logger'
 import { appNavigator } from '../../../app/navigation/appNavigator'
@@ -20,7 +21,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const CONFIRM_INTERVAL_MS = 1500
 export const CONFIRM_ATTEMPTS = 6
 
+/**
+ * A payment with WeChat whose answer has not come is checked with the backend this long after the
+ * app is back in front (WeChat's own answer usually comes first), and after this long in any case.
+ */
+export const RESUME_CHECK_DELAY_MS = 1500
+export const WECHAT_ANSWER_WAIT_MS = 60_000
+
 export const UNCONFIRMED_TEXT = '支付结果确认中，请稍后在记录中查看'
+export const NO_ANSWER_TEXT = '未收到支付结果，如未完成支付请重新支付'
 export const BAD_PAYMENT_TEXT = '支付参数有误，请稍后重试'
 
 /**
@@ -46,8 +55,14 @@ export class WaitPayLogic extends Lifecycle {
   private readonly deadline: number
   /** The id of the order WeChat is paying: the page's, else the payment answer's. */
   private payingOrderId = ''
+  /** A payment was handed to WeChat and WeChat has not answered it: the backend may know more. */
+  private awaitingWechat = false
+  private checkingWithBackend = false
+  private payAttempts = 0
+  private answerTimer: ReturnType<typeof setTimeout> | undefined
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private stopBack: (() => void) | undefined
+  private resumed: AppEventSubscription | undefined
 
   constructor(
     private readonly route: AppRoute,
@@ -86,10 +101,15 @@ export class WaitPayLogic extends Lifecycle {
       this.onWaitPayBack()
       return true
     })
+    this.resumed = listenAppEvents((event) => {
+      if (event.name === 'appResumed' && this.awaitingWechat) void this.sleep(RESUME_CHECK_DELAY_MS).then(() => this.checkUnansweredPayment())
+    })
   }
 
   protected override onClose(): void {
     this.stopBack?.()
+    this.resumed?.cancel()
+    clearTimeout(this.answerTimer)
     this.timers.forEach((timer) => clearTimeout(timer))
     this.timers.clear()
   }
@@ -124,16 +144,27 @@ export class WaitPayLogic extends Lifecycle {
     // A registration's order is the lock's; bills and prepayments get theirs with the payment.
     this.payingOrderId = this.orderId !== '' ? this.orderId : (pay.orderId ?? '')
     this.phase = 'wechat'
+    this.awaitingWechat = true
+    clearTimeout(this.answerTimer)
+    this.answerTimer = setTimeout(() => void this.checkUnansweredPayment(), WECHAT_ANSWER_WAIT_MS)
     this.update()
     try {
-      await wechat.payWithWeChat(payment, (ok, message) => this.onRegistrationPayResult(ok, message))
+      const attempt = ++this.payAttempts
+      // Only the answer to the latest payment counts.
+      await wechat.payWithWeChat(payment, (ok, message) => {
+        if (attempt === this.payAttempts) this.onRegistrationPayResult(ok, message)
+      })
     } catch (error) {
       logError(`The payment could not be handed to WeChat: ${String(error)}`)
       showFailureToast(BAD_PAYMENT_TEXT)
+      this.endWechatWait()
       return this.backToIdle()
     }
     // Without WeChat nothing was started (the bridge has said so) and no answer will come.
-    if (!wechat.installed && this.phase === 'wechat') this.backToIdle()
+    if (!wechat.installed && this.phase === 'wechat') {
+      this.endWechatWait()
+      this.backToIdle()
+    }
   }
 
   private backToIdle(): void {
@@ -143,7 +174,10 @@ export class WaitPayLogic extends Lifecycle {
   }
 
   onRegistrationPayResult(ok: boolean, message: string | null | undefined): void {
-    if (this.isClosed || this.phase !== 'wechat') return
+    // A late answer still counts after a check has made the page payable again.
+    const late = this.phase === 'idle' && this.awaitingWechat
+    if (this.isClosed || (this.phase !== 'wechat' && !late)) return
+    this.endWechatWait()
     if (!ok) {
       showFailureToast(message || '支付失败')
       this.backToIdle()
@@ -154,6 +188,36 @@ export class WaitPayLogic extends Lifecycle {
     void this.confirmPayment(message || '支付成功')
   }
 
+  private endWechatWait(): void {
+    this.awaitingWechat = false
+    clearTimeout(this.answerTimer)
+    this.answerTimer = undefined
+  }
+
+  /**
+   * WeChat has not answered (it was closed, or its answer was lost): the backend says whether the
+   * order is paid. Paid leads to success; otherwise "确认支付" is live again, and a late answer still counts.
+   */
+  async checkUnansweredPayment(): Promise<void> {
+    if (this.isClosed || !this.awaitingWechat || this.checkingWithBackend || this.payingOrderId === '') return
+    if (this.phase !== 'wechat' && this.phase !== 'idle') return
+    this.checkingWithBackend = true
+    const order = await createRegistrationOrderApi().getApptOrderById(this.hospitalCode, this.payingOrderId)
+    this.checkingWithBackend = false
+    // WeChat's answer came meanwhile and has taken over.
+    if (this.isClosed || !this.awaitingWechat) return
+    if (order !== null && isOrderPaid(order)) {
+      this.endWechatWait()
+      this.phase = 'confirming'
+      this.update()
+      this.openSuccess('支付成功')
+      return
+    }
+    if (this.phase !== 'wechat') return
+    showToast(NO_ANSWER_TEXT)
+    this.backToIdle()
+  }
+
   /** Asks the backend until it has the payment; if it never says so, the user is sent to the records. */
   async confirmPayment(successText: string): Promise<void> {
     for (let attempt = 0; attempt < CONFIRM_ATTEMPTS && this.payingOrderId !== ''; attempt++) {
@@ -162,13 +226,17 @@ export class WaitPayLogic extends Lifecycle {
       const order = await createRegistrationOrderApi().getApptOrderById(this.hospitalCode, this.payingOrderId)
       if (this.isClosed) return
       if (order !== null && isOrderPaid(order)) {
-        showSuccessToast(successText)
-        this.leaveFor(() => void appNavigator().push(Routes.paySuccess, { orderId: this.payingOrderId, fee: this.feeText, busiType: this.busiType }))
+        this.openSuccess(successText)
         return
       }
     }
     showToast(UNCONFIRMED_TEXT)
     this.leaveFor(PAYMENT_KINDS[this.busiType].openRecords)
+  }
+
+  private openSuccess(text: string): void {
+    showSuccessToast(text)
+    this.leaveFor(() => void appNavigator().push(Routes.paySuccess, { orderId: this.payingOrderId, fee: this.feeText, busiType: this.busiType }))
   }
 
   /** The result or the records take this page's place, so back never returns to a live "确认支付". */

@@ -71,5 +71,6 @@ export async function initApp(): Promise<void> {
 
 export function runAppRoot(container: HTMLElement = document.getElementById('root')!): void {
   document.documentElement.classList.toggle('native-shell', isNativePlatform())
-  createRoot(container, { onUncaughtError: reportFrameworkError, onCaughtError: reportFrameworkError }).render(<AppRoot />)
+  // A page's crash is reported by the boundary that caught it; only what no boundary caught is reported here.
+  createRoot(container, { onUncaughtError: reportFrameworkError }).render(<AppRoot />)
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { TRANSITION_MS, type AppNavigator, type StackRoute } from './navigator'
+import { PageErrorBoundary } from './PageErrorBoundary'
 import { RouteContext, useObserved } from './useLogic'
 import './transitions.css'
 
@@ -19,7 +20,9 @@ function PageLayer({ route, state }: { route: StackRoute; state: 'top' | 'covere
       inert={state !== 'top'}
     >
       <RouteContext.Provider value={route}>
-        <Page />
+        <PageErrorBoundary>
+          <Page />
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </div>
   )

@@ -27,6 +27,8 @@ export interface TestSeam extends FakePlatformOptions {
   showcase?: (name: string) => Promise<void>
   /** Opens the QR scan page, or the image editor on a picture's address; the page's result then lands in `pageResult`. */
   openMediaPage?: (page: 'qrScan' | 'imageEditor', pictureUrl?: string) => void
+  /** Opens a page that throws while drawing, as a page's fault would. */
+  openFailingPage?: () => void
   pageResult?: unknown
   /** Every request to the demo backend and the weather service waits this long before it is answered. */
   backendLatencyMs?: number
@@ -42,6 +44,10 @@ declare global {
   interface Window {
     __JKCC_TEST__?: TestSeam
   }
+}
+
+function FailingPage(): never {
+  throw new RangeError('A page that fails while drawing')
 }
 
 /** Waits for the root view's navigator, then notes every change of its stack. */
@@ -97,6 +103,7 @@ export function installTestSeam(): void {
   seam.currentCardName = () => (registry.isRegistered(AppDataService) ? (registry.find(AppDataService).selectedCard?.cdNa ?? null) : null)
   seam.wechat = findOrPutWechatService
   seam.showcase = (name) => import('../../ui/showcase/kitShowcase').then((kit) => kit.showKitSample(name))
+  seam.openFailingPage = () => void currentNavigator()?.pushPage('/FailingPage', { page: FailingPage })
   seam.openMediaPage = (page, pictureUrl) =>
     void import('../media/testSeamPages').then(async (pages) => {
       seam.pageResult = await pages.openMediaPage(page, pictureUrl)

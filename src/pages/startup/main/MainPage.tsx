@@ -3,6 +3,7 @@ import { BackPressExitGuard } from '../../../ui/guard/BackPressExitGuard'
 import { registry } from '../../../app/registry'
 import { useLogic, useObserved } from '../../../app/navigation/useLogic'
 import { pageModule } from '../../../app/navigation/pageModule'
+import { PageErrorBoundary } from '../../../app/navigation/PageErrorBoundary'
 import { GlobalStateService } from '../../../app/services/globalStateService'
 import { mainTabs } from '../../../app/services/mainTabService'
 import { MainBottomNavigationBar } from './MainBottomNavigationBar'
@@ -16,9 +17,11 @@ function TabPages({ logic }: { logic: MainLogic }) {
     <div className="main-tab-pages">
       {logic.tabPages.map((Page, index) => (
         <section key={index} className="main-tab-page" hidden={tabs.pageController.page !== index} aria-hidden={tabs.pageController.page !== index}>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
+          <PageErrorBoundary showBack={false}>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </PageErrorBoundary>
         </section>
       ))}
     </div>

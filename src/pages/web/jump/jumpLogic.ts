@@ -11,14 +11,21 @@ export interface JumpArguments {
 
 /** The page links configured for one page type (the first 100). */
 export class JumpLogic extends Lifecycle {
-  readonly links = new SingleLoad<JumpEntity>({ fetch: () => createPageLinkApi().listWechatPageLinks(this.args.pageType), onChange: () => this.update() })
+  readonly pageType: string
+  readonly title: string
+  /** Opened without its page type (through code: a link's reader refuses that). */
+  readonly invalid: boolean
+  readonly links = new SingleLoad<JumpEntity>({ fetch: () => createPageLinkApi().listWechatPageLinks(this.pageType), onChange: () => this.update() })
 
-  constructor(readonly args: JumpArguments) {
+  constructor(args: Partial<JumpArguments> | undefined) {
     super()
+    this.pageType = typeof args?.pageType === 'string' ? args.pageType : ''
+    this.title = typeof args?.title === 'string' ? args.title : ''
+    this.invalid = this.pageType === ''
   }
 
   protected override onInit(): void {
-    void this.links.load()
+    if (!this.invalid) void this.links.load()
   }
 
   /** The rows to show; undefined until an answer with rows is in. */

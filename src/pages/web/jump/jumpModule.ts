@@ -1,6 +1,7 @@
 import type { AppRoute } from '../../../app/navigation/types'
-import { pageModule } from '../../../app/navigation/pageModule'
-import { JumpLogic, type JumpArguments } from './jumpLogic'
+import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
+import { Routes } from '../../../app/routes/routeNames'
+import { JumpLogic } from './jumpLogic'
 import { JumpPage } from './JumpPage'
 
-export const jumpModule = pageModule({ page: JumpPage, logic: JumpLogic, create: (route: AppRoute) => new JumpLogic(route.arguments as unknown as JumpArguments) })
+export const jumpModule = pageModule({ page: JumpPage, logic: JumpLogic, create: (route: AppRoute) => new JumpLogic(routeArguments(route, Routes.jump)) })

@@ -33,6 +33,17 @@ describe('the browser store', () => {
     expect((await new BrowserKeyValueStore(localStorage, () => Promise.resolve(key)).load()).get('user_profile')).toBe(PROFILE)
   })
 
+  it('keeps the current health card encrypted, and moves the clear copy an older build kept under encryption at start', async () => {
+    const key = await aesKey()
+    const card = JSON.stringify({ id: 'c-1', cdNa: '林建华', cdNo: '361302198503150011', unencryptedPhone1: '13905961234' })
+    localStorage.setItem('jkcc:storageSelectHealthCardKey', JSON.stringify(card))
+    const loaded = await new BrowserKeyValueStore(localStorage, () => Promise.resolve(key)).load()
+    expect(loaded.get('storageSelectHealthCardKey')).toBe(card)
+    expect(Object.keys(entries())).toEqual(['jkcc-secret:storageSelectHealthCardKey'])
+    expect(JSON.stringify(entries())).not.toMatch(/林建华|361302|13905961234/)
+    expect((await new BrowserKeyValueStore(localStorage, () => Promise.resolve(key)).load()).get('storageSelectHealthCardKey')).toBe(card)
+  })
+
   it('lets an encrypted profile win over a stale clear copy, which goes', async () => {
     const key = await aesKey()
     const store = new BrowserKeyValueStore(localStorage, () => Promise.resolve(key))

@@ -6,6 +6,18 @@ import { registry } from '../registry'
 import { StorageService } from '../storage/storageService'
 import { UserSessionService } from './userSessionService'
 
+/** The `id` of a stored card (a whole card, or only its id after a logout); null when there is none. */
+function storedCardId(stored: string): string | null {
+  if (stored === '' || stored === 'null') return null
+  try {
+    const value: unknown = JSON.parse(stored)
+    const id: unknown = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined
+    return typeof id === 'string' && id !== '' ? id : null
+  } catch {
+    return null
+  }
+}
+
 /** Data the welcome page preloads for the tabs, and the current health card with the card list. */
 export class AppDataService extends Lifecycle {
   systemConfig: SystemConfigEntity | null = null
@@ -23,11 +35,16 @@ export class AppDataService extends Lifecycle {
     return Promise.resolve(service)
   }
 
-  /** At logout: the last user's current card and card list are gone, in memory and in storage. */
+  /**
+   * At logout: the last user's current card and card list are gone from memory, and the store keeps
+   * only the card's id (nothing personal), so a login of the same user restores the choice.
+   */
   forgetHealthCards(): void {
+    const id = this.selectedCard?.id ?? storedCardId(this.readSelectedHealthCard())
     this.selectedCard = null
     this.healthCards = null
-    void registry.find(StorageService).remove('storageSelectHealthCardKey')
+    const storage = registry.find(StorageService)
+    void (id === null ? storage.remove('storageSelectHealthCardKey') : storage.setString('storageSelectHealthCardKey', JSON.stringify({ id })))
   }
 
   /** Mirrors the current card in storage; "null" when there is none. */
@@ -41,9 +58,10 @@ export class AppDataService extends Lifecycle {
   }
 
   /**
-   * Restores the stored current card when it is still one of the user's cards (told apart by `id`);
-   * an answer without cards clears it. A failed request changes nothing: the stored choice is kept.
-   * An answer that arrives after a logout or another login is not this user's: dropped.
+   * Restores the current card by the stored card's `id`, as the server's own row of the fresh list
+   * (a stored copy may be outdated, and after a logout only the id is kept); an id the user does not
+   * own restores nothing. An answer without cards clears it. A failed request changes nothing: the
+   * stored choice is kept. An answer that arrives after a logout or another login is not this user's: dropped.
    */
   async refreshSelectedHealthCard(): Promise<void> {
     const session = registry.find(UserSessionService)
@@ -59,15 +77,16 @@ export class AppDataService extends Lifecycle {
     }
     const stored = this.readSelectedHealthCard()
     if (stored === '' || stored === 'null') return
-    let card: HealthCardRowsBean
-    try {
-      card = HealthCardRowsBean.fromJson(JSON.parse(stored))
-    } catch (error) {
-      // The name only: the message of a failed decoding may quote the card's personal data.
-      logError(`stored storageSelectHealthCardKey is unreadable and was ignored (${error instanceof Error ? error.name : 'error'})`)
+    const id = storedCardId(stored)
+    if (id === null) {
+      // Nothing of the text itself: it may hold the card's personal data.
+      logError('stored storageSelectHealthCardKey is unreadable and was ignored')
       return
     }
-    if (card.id !== null && rows.some((row) => row.id === card.id)) this.selectedCard = card
+    const row = rows.find((card) => card.id === id)
+    if (row === undefined) return
+    this.selectedCard = row
+    this.saveSelectedHealthCard()
   }
 }
 

@@ -52,7 +52,7 @@ describe('global services at start', () => {
 })
 
 describe('the session', () => {
-  it('stores a login, posts appLoginSuccess, and logs out leaving nothing of the user', async () => {
+  it('stores a login, posts appLoginSuccess, and logs out leaving nothing personal of the user', async () => {
     const card = HealthCardRowsBean.fromJson({ id: 'c-1', cdNa: '林思远' })
     const fake = await startedRun({ storage: { vrel_token: 'p-1', storageSelectHealthCardKey: encodeJson(card) } })
     const session = registry.find(UserSessionService)
@@ -68,11 +68,13 @@ describe('the session', () => {
     await session.logout()
     expect([session.isLoggedIn(), session.token, session.partnerToken, session.profile]).toEqual([false, '', '', new UserEntity()])
     expect([data.selectedCard, data.healthCards]).toEqual([null, null])
-    for (const key of ['user_token', 'user_profile', 'vrel_token', 'storageSelectHealthCardKey']) expect(fake.stored.has(key), key).toBe(false)
-    // A restart on what is left starts signed out, with nothing of the user.
+    for (const key of ['user_token', 'user_profile', 'vrel_token']) expect(fake.stored.has(key), key).toBe(false)
+    // Of the current card only its id stays, so the same user's next login finds the choice again.
+    expect(fake.stored.get('storageSelectHealthCardKey')).toBe('{"id":"c-1"}')
+    // A restart on what is left starts signed out, with nothing personal of the user.
     await startedRun({ storage: Object.fromEntries(fake.stored) })
     const next = registry.find(UserSessionService)
-    expect([next.isLoggedIn(), next.profile.nickName, next.partnerToken, registry.find(AppDataService).readSelectedHealthCard()]).toEqual([false, null, '', ''])
+    expect([next.isLoggedIn(), next.profile.nickName, next.partnerToken, registry.find(AppDataService).readSelectedHealthCard()]).toEqual([false, null, '', '{"id":"c-1"}'])
   })
 
   it('adds the signed-in user id to analytics events, replacing a caller\'s own', async () => {

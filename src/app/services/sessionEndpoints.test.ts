@@ -131,11 +131,16 @@ describe('refreshing the current health card', () => {
     expect(sent).toEqual([])
   })
 
-  it('restores the stored card, with its stored values, when the list holds its id', async () => {
+  it.each([
+    ['a whole card stored with an outdated phone', (card: object) => ({ ...card, unencryptedPhone1: '13000000000', cdPhone1: '130****0000' })],
+    ['only the id a logout kept', (card: { id: string }) => ({ id: card.id })],
+  ])('restores the server\'s own row of the fresh list, found by the id of %s', async (_, stored) => {
     const account = await signInAs()
-    await storedCard({ ...account.cards[2], unencryptedPhone1: '13000000000' })
+    const row = account.cards[2]!
+    await storage().setString('storageSelectHealthCardKey', JSON.stringify(stored(row)))
     await appData().refreshSelectedHealthCard()
-    expect(appData().selectedCard).toMatchObject({ id: account.cards[2]!.id, unencryptedPhone1: '13000000000' })
+    expect(appData().selectedCard).toMatchObject({ id: row.id, cdNa: row.cdNa, unencryptedPhone1: row.unencryptedPhone1 })
+    expect(JSON.parse(fake.stored.get('storageSelectHealthCardKey') as string)).toMatchObject({ id: row.id, unencryptedPhone1: row.unencryptedPhone1 })
   })
 
   it('leaves card and store as they are for a card of another account, or none stored', async () => {

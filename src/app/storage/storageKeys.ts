@@ -34,10 +34,10 @@ export type KeyOfKind<K extends StoredKind> = {
 }[StorageKey]
 
 /**
- * Kept encrypted at rest by every platform store: the two credentials, and the profile, which holds
- * the user's identity number, real name and phone.
+ * Kept encrypted at rest by every platform store: the two credentials, and the profile and the
+ * current health card, which hold a person's identity number, real name and phone.
  */
-export const protectedKeys: readonly StorageKey[] = ['user_token', 'vrel_token', 'user_profile']
+export const protectedKeys: readonly StorageKey[] = ['user_token', 'vrel_token', 'user_profile', 'storageSelectHealthCardKey']
 
 export function isProtectedKey(key: string): boolean {
   return protectedKeys.includes(key as StorageKey)

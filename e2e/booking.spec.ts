@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { CONSENTED, routeNames } from './support'
+import { CONSENTED, openApp, routeNames } from './support'
 import { openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The road from a department to a paid registration and back to it in the records, with the demo
@@ -226,6 +226,58 @@ test('paying from a record; a double tap makes one payment; back from the succes
   await page.goBack()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList'])
   await expect(top(page).locator('.appt-record-card').first()).toContainText('已支付')
+})
+
+const lockRequests = (page: Page): string[] => {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/business/hisAppt/app/lockRegOrder')) sent.push(request.url())
+  })
+  return sent
+}
+
+test('one lock per source: a second tap as the slow lock answers, back from the payment and from the success page lead to the one order', async ({ page }) => {
+  const locks = lockRequests(page)
+  // Every demo-backend answer takes 300 ms, as a busy hospital system's would.
+  await openApp(page, { storage: SIGNED_IN, simulatedWechat: true, backendLatencyMs: 300 } as never)
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await openDepartment(page)
+  await openBookableDoctor(page)
+  await openFreeSource(page)
+  await top(page).getByText('请选择').click()
+  await page.locator('.app-sheet').getByText('林建华').click()
+  await expect(top(page).getByPlaceholder('请输入手机号')).toHaveValue('13905961234')
+  const confirm = top(page).getByText('确认预约')
+  const answered = page.waitForResponse((response) => response.url().includes('/lockRegOrder'))
+  await confirm.click()
+  // The second tap lands when the lock has answered, before the payment page covers the confirmation.
+  await answered
+  await page.locator('[data-route="/bookingConfirm"]').getByText('确认预约').dispatchEvent('click')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/waitPay'])
+  await expect(top(page).getByText('号源锁定成功，超时将自动取消')).toBeVisible()
+  expect(locks).toHaveLength(1)
+
+  // Back on the confirmation, "确认预约" leads to the same order's payment, with its time running on.
+  await top(page).getByLabel('返回').click()
+  await dialog(page, '确认要退出吗？').getByText('确认退出').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+  await top(page).getByText('确认预约').click()
+  await expect.poll(() => routeNames(page)).toContain('/waitPay')
+  await expect(top(page).getByText(/^0\d分\d\d秒$/)).toBeVisible()
+  expect(locks).toHaveLength(1)
+
+  await top(page).getByText('确认支付').click()
+  await payInWechat(page, '确认支付')
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  // The system back from the success page shows the confirmation, which now leads to the records.
+  await page.goBack()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+  await top(page).getByText('确认预约').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm', '/registrationRecordList'])
+  await expect(page.getByText('该预约订单已支付、取消或超时，请在挂号记录中查看')).toBeVisible()
+  await expect(top(page).locator('.appt-record-card').filter({ hasText: '已预约' })).toHaveCount(0)
+  await expect(top(page).locator('.appt-record-card').first()).toContainText('已支付')
+  expect(locks).toHaveLength(1)
 })
 
 test('the lock time runs out on the payment page: the dialog, and "确认支付" pays no more', async ({ page }) => {

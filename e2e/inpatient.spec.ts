@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { navigate, routeNames } from './support'
-import { openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
+import { chooseHospitalAndPatient, openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The inpatient services for the seeded family: the first card is in hospital at the first
 // hospital; every card has discharge records there. The demo build's simulated WeChat pays.
@@ -15,17 +15,6 @@ function backendRequests(page: Page): { path: string; body: Record<string, unkno
     if (at >= 0) sent.push({ path: `${url.pathname.slice(at)}${url.search}`, body: request.method() === 'POST' ? ((request.postDataJSON() as Record<string, unknown> | null) ?? {}) : {} })
   })
   return sent
-}
-
-/** On an inpatient page: the first hospital on the picker, then the family's first card. */
-async function chooseHospitalAndPatient(page: Page, route: string, patient = '林建华'): Promise<void> {
-  await top(page).getByText('选择医院', { exact: true }).first().click()
-  await expect.poll(() => routeNames(page)).toContain('/hospitalList')
-  await top(page).getByText('澄川市第一人民医院', { exact: true }).click()
-  await expect.poll(() => routeNames(page)).toEqual(['/main', route])
-  await top(page).getByText('选择就诊人').click()
-  await page.locator('.app-sheet').getByText(patient).click()
-  await expect(top(page).getByText(patient, { exact: true })).toBeVisible()
 }
 
 test('prepayment: the current stay with its totals, a quick amount, the payment page in 1/10000 yuan, and the paid sum in the totals', async ({ page }) => {

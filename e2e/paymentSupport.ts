@@ -17,3 +17,14 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
   await page.waitForTimeout(400)
   await page.screenshot({ path: screenshotPath(name) })
 }
+
+/** On an inpatient page: the first hospital on the picker, then the family's first card. */
+export async function chooseHospitalAndPatient(page: Page, route: string, patient = '林建华'): Promise<void> {
+  await topPage(page).getByText('选择医院', { exact: true }).first().click()
+  await expect.poll(() => routeNames(page)).toContain('/hospitalList')
+  await topPage(page).getByText('澄川市第一人民医院', { exact: true }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', route])
+  await topPage(page).getByText('选择就诊人').click()
+  await page.locator('.app-sheet').getByText(patient).click()
+  await expect(topPage(page).getByText(patient, { exact: true })).toBeVisible()
+}

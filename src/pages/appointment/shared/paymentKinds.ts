@@ -40,10 +40,18 @@ interface PaymentKind {
   readonly doneOpensRecords: boolean
 }
 
+/** The stay's page, loaded afresh, in place of the one the payment was started from (its totals are old). */
+function openFreshPrepayment(): void {
+  const navigator = appNavigator()
+  const stale = navigator.routes.filter((route) => route.name === Routes.hospitalPrepay)
+  void navigator.push(Routes.hospitalPrepay)
+  stale.forEach((route) => navigator.removeRoute(route))
+}
+
 export const PAYMENT_KINDS: Readonly<Record<PaymentBusiType, PaymentKind>> = {
   '1': { locksSource: true, successText: '挂号成功', openRecords: () => void appNavigator().push(Routes.registrationRecordList), doneOpensRecords: true },
   '2': { locksSource: false, successText: '缴费成功', openRecords: () => void appNavigator().push(Routes.outpatientPay, { tab: 1 }), doneOpensRecords: false },
-  '3': { locksSource: false, successText: '充值成功', openRecords: () => void appNavigator().push(Routes.hospitalPrepay), doneOpensRecords: false },
+  '3': { locksSource: false, successText: '充值成功', openRecords: openFreshPrepayment, doneOpensRecords: false },
 }
 
 export function isPaymentBusiType(value: unknown): value is PaymentBusiType {

@@ -3,7 +3,7 @@ import { appNavigator } from '../../../app/navigation/appNavigator'
 import type { RouteArgs } from '../../../app/routes/routeArguments'
 import { Routes } from '../../../app/routes/routeNames'
 import { appData } from '../../../app/services/appDataService'
-import { PAYMENT_WINDOW_MILLIS, type DoctorRegScheduleEntity, type HealthCardRowsBean, type LockOrderEntity } from '../../../model'
+import { PAYMENT_WINDOW_MILLIS, type DoctorRegScheduleEntity, type HealthCardRowsBean } from '../../../model'
 import { createRegistrationOrderApi } from '../../../net/api'
 import { showToast, TextController } from '../../../ui'
 import { showHealthCardChooser } from '../../card'
@@ -126,7 +126,7 @@ export class BookingConfirmLogic extends Lifecycle {
   async lockRegistrationSource(): Promise<void> {
     const source = this.scheduleEntity
     if (source === null || this.lockedOrder !== null) return
-    const answer: LockOrderEntity | null = await createRegistrationOrderApi().lockRegOrder({
+    const answer = await createRegistrationOrderApi().lockRegOrder({
       areaId: this.areaId,
       bookType: this.bookType,
       cardId: this.card?.id ?? '',
@@ -148,7 +148,7 @@ export class BookingConfirmLogic extends Lifecycle {
       showToast(LOCK_FAILED_TEXT)
       return
     }
-    // Kept even when the page has closed meanwhile: its logic is gone then, and with it any tap.
+    // A page closed meanwhile opens nothing: the order waits in the records.
     this.lockedOrder = { orderNo, orderId, deadline: Date.now() + PAYMENT_WINDOW_MILLIS }
     if (!this.isClosed) await this.openPayment(this.lockedOrder, PAYMENT_WINDOW_MILLIS)
   }

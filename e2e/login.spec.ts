@@ -203,7 +203,7 @@ test('with WeChat, a guarded page lands on the WeChat login, whose "验证码登
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 })
 
-test('a kept session comes back at start with its current card; a signed-out phone keeps nothing of the user', async ({ browser }) => {
+test('a kept session comes back at start with its current card; a signed-out phone keeps nothing personal of the user', async ({ browser }) => {
   const first = await browser.newPage()
   await openSignedOut(first)
   await navigate(first, '/wechatLogin')
@@ -221,12 +221,14 @@ test('a kept session comes back at start with its current card; a signed-out pho
   await expect.poll(() => currentCardName(second)).toBe('林思远')
   await second.close()
 
-  // The backend no longer knows the login: the app signs out, and the phone keeps nothing of the user.
+  // The backend no longer knows the login: the app signs out, and the phone keeps nothing personal
+  // of the user: of the current card only its id, for the next login.
   const third = await browser.newPage()
   await openApp(third, { storage: { ...withCard, user_token: 'demo-token-9999-1' } })
   await expect.poll(() => routeNames(third)).toEqual(['/main', '/smsLogin'])
   const left = await stored(third)
-  for (const key of ['user_token', 'user_profile', 'vrel_token', 'storageSelectHealthCardKey']) expect(left[key], key).toBeUndefined()
+  for (const key of ['user_token', 'user_profile', 'vrel_token']) expect(left[key], key).toBeUndefined()
+  expect(left.storageSelectHealthCardKey).toBe('{"id":"100102"}')
   expect(await currentCardName(third)).toBeNull()
   await third.close()
 
@@ -235,6 +237,9 @@ test('a kept session comes back at start with its current card; a signed-out pho
   await expect.poll(() => routeNames(fourth)).toEqual(['/main'])
   await navigate(fourth, '/healthCardList')
   await expect.poll(() => routeNames(fourth)).toEqual(['/main', '/smsLogin'])
+  // The same resident logs in again: the card chosen before is current again, as the server's row.
+  await smsLogin(fourth, '13905961234')
+  await expect.poll(() => currentCardName(fourth)).toBe('林思远')
 })
 
 test('the real-name gate: a partner page turns an unverified resident to the verification, in the mini program', async ({ page }) => {

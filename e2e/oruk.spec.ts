@@ -7,7 +7,8 @@ import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './supp
 const VERIFIED = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 const UNVERIFIED = { ...CONSENTED, user_token: 'demo-token-1002-1' }
 const GATEWAY = 'https://api.jkcc.demo/oruk-c-gateway'
-const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '361300001001' })
+// The patient chosen earlier on this phone; the server's own row of that card becomes current.
+const CURRENT_CARD = JSON.stringify({ id: '100101' })
 
 const sitePage = (route: Route): Promise<void> =>
   route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><title>医院</title><h1>${new URL(route.request().url()).hash}</h1>` })
@@ -110,7 +111,7 @@ test('检查检验: the hospitals; a web page opens with the composed address, a
   await items.first().locator('.my-inspection-main').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/myInspection', '/webView'])
   const src = await top(page).locator('iframe.web-view-frame').getAttribute('src')
-  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/inspection\/list\?ehealth_card_id=361300001001&channel=KVEBJQT&timestamp=\d{13}&sign=ZGVtb1NpZ25KS0NDMjAy$/)
+  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/inspection\/list\?ehealth_card_id=3613031502101001&channel=KVEBJQT&timestamp=\d{13}&sign=ZGVtb1NpZ25KS0NDMjAy$/)
   expect(src).not.toContain('doctor_id')
   await expect(top(page).getByLabel('分享')).toHaveCount(0)
   await top(page).getByLabel('返回').click()
@@ -127,7 +128,7 @@ test('检查检验: the hospitals; a web page opens with the composed address, a
   await notice.getByText('知道了').click()
   const wechat = page.getByRole('dialog', { name: '模拟微信（演示）' })
   await expect(wechat).toContainText('gh_democc0006')
-  await expect(wechat).toContainText('pages/inspection/list/index?ehealth_card_id=361300001001&channel=KVEBJQT&timestamp=')
+  await expect(wechat).toContainText('pages/inspection/list/index?ehealth_card_id=3613031502101001&channel=KVEBJQT&timestamp=')
 })
 
 test('检查检验 without a current patient asks for one and opens nothing', async ({ page }) => {

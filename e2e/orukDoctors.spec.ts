@@ -5,7 +5,8 @@ import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './supp
 // following, and a card opening the doctor's page at the hospital.
 
 const AGREED = { ...CONSENTED, user_token: 'demo-token-1001-1', consentProtocolTime: '2024-05-20 09:00:00' }
-const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '361300001001' })
+// The patient chosen earlier on this phone; the server's own row of that card becomes current.
+const CURRENT_CARD = JSON.stringify({ id: '100101' })
 const WITH_PATIENT = { ...AGREED, storageSelectHealthCardKey: CURRENT_CARD }
 
 /** The body page 1 of everything sends, with the key order the gateway expects. */
@@ -261,7 +262,7 @@ test("a doctor card opens the doctor's page at the hospital with the patient's c
   await card.locator('.doctor-card-main').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisDoctorList', '/webView'])
   const src = await top(page).locator('iframe.web-view-frame').getAttribute('src')
-  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/doctor\/home\?ehealth_card_id=361300001001&doctor_id=CC0001D101&channel=KVEBJQT&timestamp=\d{13}&sign=\w+/)
+  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/doctor\/home\?ehealth_card_id=3613031502101001&doctor_id=CC0001D101&channel=KVEBJQT&timestamp=\d{13}&sign=\w+/)
 })
 
 test('pages opened with malformed arguments say so and lead back', async ({ page }) => {

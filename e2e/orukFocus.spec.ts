@@ -5,7 +5,8 @@ import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './supp
 // it; a refused change leaves the button as it was; a card opens the doctor's internet-hospital page.
 
 const VERIFIED = { ...CONSENTED, user_token: 'demo-token-1001-1' }
-const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '361300001001' })
+// The patient chosen earlier on this phone; the server's own row of that card becomes current.
+const CURRENT_CARD = JSON.stringify({ id: '100101' })
 
 const top = (page: Page) => page.locator('.route-top')
 const asked = (page: Page, path: string) => page.evaluate((name) => performance.getEntriesByType('resource').filter((e) => e.name.includes(name)).length, path)
@@ -77,7 +78,7 @@ test('a card opens the doctor\'s page of the hospital with the current card and 
   await top(page).locator('.focus-item').filter({ hasText: '陈建华' }).locator('.focus-card').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/focus', '/webView'])
   const src = await top(page).locator('iframe.web-view-frame').getAttribute('src')
-  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/.*ehealth_card_id=361300001001&doctor_id=CC0001D101&channel=KVEBJQT&timestamp=\d{13}&sign=/)
+  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/.*ehealth_card_id=3613031502101001&doctor_id=CC0001D101&channel=KVEBJQT&timestamp=\d{13}&sign=/)
 })
 
 test('no followed doctor: "暂无关注~"', async ({ page }) => {

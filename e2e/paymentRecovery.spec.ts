@@ -18,8 +18,19 @@ function payRequests(page: Page): string[] {
   return sent
 }
 
+/** The answers to the order's checks from now on. */
+function orderChecks(page: Page): string[] {
+  const answered: string[] = []
+  page.on('response', (response) => {
+    if (response.url().includes('/business/hisApptOrder/app/getOrderById')) answered.push(response.url())
+  })
+  return answered
+}
+
 /** The seeded first user at the first hospital's prepayment, with 500 yuan handed to WeChat. */
 async function prepaymentWithWechat(page: Page, sent: string[]): Promise<string> {
+  // The waits of the payment page run on the test's clock.
+  await page.clock.install()
   await openApp(page, { storage: SIGNED_IN, wechatInstalled: true, browserFacilities: ['appLifecycle'] } as never)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await navigate(page, '/hospitalPrepay')
@@ -53,6 +64,8 @@ async function backInFront(page: Page): Promise<void> {
     show('hidden')
     show('visible')
   })
+  // The check comes a moment after the return, leaving WeChat's own answer the first word.
+  await page.clock.runFor(1500)
 }
 
 test('a payment WeChat never answered ends in success once the app is back in front and the backend has it', async ({ page }) => {
@@ -78,8 +91,15 @@ test('a payment WeChat never answered and the backend does not have is payable a
 test('a prepayment WeChat calls paid but the backend never confirms lands on the stay\'s page', async ({ page }) => {
   const sent = payRequests(page)
   const prepayId = await prepaymentWithWechat(page, sent)
+  const checks = orderChecks(page)
   await page.evaluate((id) => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId: id }), prepayId)
-  await expect(page.getByText('支付结果确认中，请稍后在记录中查看')).toBeVisible({ timeout: 20_000 })
+  // The page asks six times, a moment apart, each after the answer before.
+  for (let asked = 1; asked < 6; asked++) {
+    await expect.poll(() => checks.length).toBe(asked)
+    await page.clock.runFor(1500)
+  }
+  await expect(page.getByText('支付结果确认中，请稍后在记录中查看')).toBeVisible()
+  expect(checks).toHaveLength(6)
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalPrepay'])
   await expect(top(page).getByText('住院号')).toBeVisible()
   await expect(top(page).getByText('预缴充值总计')).toBeVisible()

@@ -40,7 +40,6 @@ export { allowOnly, denyChars, digitsOnly, limitLength, type InputFormatter } fr
 export { EmptyNotice } from './empty/EmptyNotice'
 export { EmptyPlaceholder } from './empty/EmptyPlaceholder'
 export { EmptyListHint } from './empty/EmptyListHint'
-export { NoticePage } from './empty/NoticePage'
 export { WrongArgumentsPage } from './empty/WrongArgumentsPage'
 export { WarningBanner } from './banners/WarningBanner'
 export { BubbleTip } from './bubble/BubbleTip'

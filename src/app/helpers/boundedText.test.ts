@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { redactAnswer } from '../../net/redaction'
+import { redactedAnswerText } from '../../net/redaction'
 import { MAX_PROPERTY_TEXT, propertyText, redactEventProperties } from '../analytics/eventRedaction'
 import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../logger'
 import { boundedJson, MAX_TEXT_DEPTH } from './boundedText'
@@ -27,7 +27,7 @@ describe('text forms of outside data', () => {
   it.each([
     ['JSON', (value: unknown) => boundedJson(value, 1_000)],
     ['the property text', (value: unknown) => propertyText(value)],
-    ['the request trace', (value: unknown) => JSON.stringify(redactAnswer(value))],
+    ['the request trace', (value: unknown) => redactedAnswerText(value, 1_000)],
   ])('%s of a value 20,000 levels deep stops at the text depth', (_form, write) => {
     const text = write(nested(20_000))
     expect(text).toContain('…')

@@ -8,6 +8,12 @@ import { u } from '../styles/units'
 import { NetImage } from './NetImage'
 
 export const BANNER_AUTOPLAY_MS = 3000
+/**
+ * Up to this many banners every slide is drawn. A longer list draws only the slide shown and its
+ * near neighbours (the carousel's virtual mode): a backend sending thousands of rows would otherwise
+ * have thousands of animated slides and pictures.
+ */
+export const ALL_SLIDES_UP_TO = 20
 
 export interface BannerCarouselProps {
   banners: BannerTotalEntity | null | undefined
@@ -24,20 +30,30 @@ export function BannerCarousel({ banners, height, controller, playing: pagePlayi
   const rows = banners?.rows ?? []
   if (rows.length === 0) return null
   const base = environment().webUrl
+  const slide = (row: (typeof rows)[number], index: number) => (
+    <Swiper.Item
+      key={row.id ?? index}
+      onClick={() => {
+        hideKeyboard()
+        openBannerLink(row)
+      }}
+    >
+      <NetImage url={`${base}${row.imgUrl ?? ''}`} width={352} height={height} fit="fill" radius={10} />
+    </Swiper.Item>
+  )
+  const windowed = rows.length > ALL_SLIDES_UP_TO
   return (
     <div style={{ height: u(height), margin: `0 ${u(12)}`, paddingBottom: u(10), boxSizing: 'content-box' }} onPointerDown={() => setPlaying(false)}>
-      <Swiper ref={controller} autoplay={playing && pagePlaying} autoplayInterval={BANNER_AUTOPLAY_MS} loop={rows.length >= 2} indicator={false} style={{ '--height': u(height), '--border-radius': u(10) }}>
-        {rows.map((row, index) => (
-          <Swiper.Item
-            key={row.id ?? index}
-            onClick={() => {
-              hideKeyboard()
-              openBannerLink(row)
-            }}
-          >
-            <NetImage url={`${base}${row.imgUrl ?? ''}`} width={352} height={height} fit="fill" radius={10} />
-          </Swiper.Item>
-        ))}
+      <Swiper
+        ref={controller}
+        autoplay={playing && pagePlaying}
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        loop={rows.length >= 2}
+        indicator={false}
+        total={windowed ? rows.length : undefined}
+        style={{ '--height': u(height), '--border-radius': u(10) }}
+      >
+        {windowed ? (index: number) => slide(rows[index]!, index) : rows.map(slide)}
       </Swiper>
     </div>
   )

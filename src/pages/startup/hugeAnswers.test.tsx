@@ -1,11 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BANNERS, NEWS_TYPES, SYSTEM_CONFIG } from '../../../mock/data/content'
+import { BANNERS, NEWS, NEWS_TYPES, SYSTEM_CONFIG } from '../../../mock/data/content'
 import { weatherData } from '../../../mock/data/outside'
 import { ok } from '../../../mock/http/envelopes'
 import { mainRoute } from '../../../mock/http/routes'
 import { server } from '../../../mock/node'
+import { environment } from '../../app/env/environment'
 import { Routes } from '../../app/routes/routeNames'
 import { appData } from '../../app/services/appDataService'
 import { settings } from '../../app/settings'
@@ -15,7 +16,7 @@ import { MAX_NOTICE_LENGTH } from '../home/homeIndex/homeIndexLogic'
 import { TABS_PER_STEP } from '../info/infoIndex/CategoryTabs'
 import { TICK_LIMIT, TICK_MS } from './welcome/welcomeLogic'
 
-// The start answered with one huge answer at a time: "/main" opens within the welcome page's bound
+// The start answered with one huge answer at a time (the pinned news come when the info tab opens): "/main" opens within the welcome page's bound
 // plus half a second of the controlled clock, and each tab draws what it shows, not the whole answer.
 
 const ROWS = 25_000
@@ -93,6 +94,21 @@ describe('a start answered with one huge answer', () => {
         const tabs = within(await drawnElement(() => document.querySelector<HTMLElement>('.info-tabs'))).getAllByRole('tab')
         expect(tabs).toHaveLength(TABS_PER_STEP)
         expect(tabs.map((tab) => tab.textContent).slice(0, 3)).toEqual(['全部', '类型0', '类型1'])
+      },
+    ],
+    [
+      '25,000 pinned news',
+      () =>
+        http.get(`${environment().baseUrl}/business/newsInfo/app/list`, ({ request }) => {
+          if (new URL(request.url).searchParams.get('toppingType') !== '1') return undefined
+          const rows = Array.from({ length: ROWS }, (_, index) => ({ ...NEWS[0], id: `n${index}`, newsTitle: `置顶${index}` }))
+          return HttpResponse.json({ code: 200, msg: '', total: rows.length, rows })
+        }),
+      async () => {
+        openTab('资讯')
+        const carousel = await drawnElement(() => document.querySelector<HTMLElement>('.top-news'))
+        expect(carousel.querySelectorAll('.adm-swiper-slide').length).toBeLessThanOrEqual(SLIDES_DRAWN)
+        expect(within(carousel).getByText('置顶0')).toBeInTheDocument()
       },
     ],
     [

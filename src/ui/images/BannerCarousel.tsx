@@ -5,15 +5,10 @@ import { hideKeyboard } from '../../app/helpers/keyboard'
 import type { BannerTotalEntity } from '../../model'
 import { openBannerLink } from '../plug/neighbours'
 import { u } from '../styles/units'
+import { carouselSlides } from './carouselSlides'
 import { NetImage } from './NetImage'
 
 export const BANNER_AUTOPLAY_MS = 3000
-/**
- * Up to this many banners every slide is drawn. A longer list draws only the slide shown and its
- * near neighbours (the carousel's virtual mode): a backend sending thousands of rows would otherwise
- * have thousands of animated slides and pictures.
- */
-export const ALL_SLIDES_UP_TO = 20
 
 export interface BannerCarouselProps {
   banners: BannerTotalEntity | null | undefined
@@ -41,7 +36,7 @@ export function BannerCarousel({ banners, height, controller, playing: pagePlayi
       <NetImage url={`${base}${row.imgUrl ?? ''}`} width={352} height={height} fit="fill" radius={10} />
     </Swiper.Item>
   )
-  const windowed = rows.length > ALL_SLIDES_UP_TO
+  const slides = carouselSlides(rows, slide)
   return (
     <div style={{ height: u(height), margin: `0 ${u(12)}`, paddingBottom: u(10), boxSizing: 'content-box' }} onPointerDown={() => setPlaying(false)}>
       <Swiper
@@ -50,10 +45,10 @@ export function BannerCarousel({ banners, height, controller, playing: pagePlayi
         autoplayInterval={BANNER_AUTOPLAY_MS}
         loop={rows.length >= 2}
         indicator={false}
-        total={windowed ? rows.length : undefined}
+        total={slides.total}
         style={{ '--height': u(height), '--border-radius': u(10) }}
       >
-        {windowed ? (index: number) => slide(rows[index]!, index) : rows.map(slide)}
+        {slides.children}
       </Swiper>
     </div>
   )

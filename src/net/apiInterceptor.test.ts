@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../mock/node'
 import { demo } from '../../mock/state'
 import { environment } from '../app/env/environment'
+import { MAX_ENTRY_LENGTH } from '../app/logger'
 import { setAppNavigator } from '../app/navigation/appNavigator'
 import type { AppNavigator } from '../app/navigation/navigator'
 import { registry } from '../app/registry'
@@ -301,6 +302,17 @@ describe('the request trace', () => {
       '请求参数data: {"hosCode":"CC0001"}',
       '请求返回: {"code":200,"data":{"ok":true}}',
     ])
+  })
+
+  it('writes a huge answer only up to the entry length, its secrets masked in what it shows', async () => {
+    const lines = recordLogLines()
+    const rows = Array.from({ length: 25_000 }, (_, id) => ({ id, phone: '13905961234', remark: '横幅' }))
+    server.use(http.get(probeUrl(), () => HttpResponse.json({ code: 200, data: { total: rows.length, rows } })))
+    await sharedHttpClient().get('/probe')
+    const answer = lines.slice(lines.findIndex((line) => line.startsWith('请求返回'))).join('')
+    expect(answer.length).toBeLessThanOrEqual(MAX_ENTRY_LENGTH + 1)
+    expect(answer).toMatch(/^请求返回: \{"code":200,"data":\{"total":25000,"rows":\[\{"id":0,"phone":"\*\*\*","remark":"横幅"\},/)
+    expect(answer).not.toContain('13905961234')
   })
 
   it('writes no secret of the login, profile, cards, partner token or user centre', async () => {

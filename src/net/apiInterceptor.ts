@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { ownBaseUrls } from '../app/env/environment'
-import { AppLogger, logTrace } from '../app/logger'
+import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../app/logger'
 import { showToast } from '../ui/overlay/toast'
 import { markReported, reportRequestError, reportUnreadableAnswer } from './failureReports'
 import { mapTransportError } from './httpError'
 import { holdLoadingOverlay, releaseLoadingOverlay } from './loadingOverlayHold'
-import { REDACTED, redactAnswer, redactSent } from './redaction'
+import { REDACTED, redactedAnswerText, redactedSentText } from './redaction'
 import { requestSession } from './requestSession'
 import { shownPathOf, shownUrlOf } from './requestNotes'
 import { LOGIN_EXPIRED_CODE, unwrapAnswer } from './unwrap'
@@ -19,17 +19,13 @@ function queryOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {}
 }
 
-function json(value: unknown): string {
-  return JSON.stringify(value) ?? String(value)
-}
-
 /** The body as sent, read back for the log: JSON text, a multipart form, or nothing. */
 function bodyLine(data: unknown): string | undefined {
   if (data === undefined || data === null) return undefined
   if (data instanceof FormData) return '上传文件时请求参数不展示'
-  if (typeof data !== 'string') return `请求参数data: ${json(redactSent(data))}`
+  if (typeof data !== 'string') return `请求参数data: ${redactedSentText(data, MAX_ENTRY_LENGTH)}`
   try {
-    return `请求参数data: ${json(redactSent(JSON.parse(data)))}`
+    return `请求参数data: ${redactedSentText(JSON.parse(data), MAX_ENTRY_LENGTH)}`
   } catch {
     return '请求参数data: (不是JSON)'
   }
@@ -40,7 +36,7 @@ function answerLine(answer: AxiosResponse): string | undefined {
   if (answer.config.notes?.secretAnswer === true) return `请求返回: ${REDACTED}`
   try {
     const decoded: unknown = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data
-    return `请求返回: ${json(redactAnswer(decoded))}`
+    return `请求返回: ${redactedAnswerText(decoded, MAX_ENTRY_LENGTH)}`
   } catch {
     return '请求返回: (不是JSON)'
   }
@@ -114,7 +110,7 @@ export class ApiInterceptor {
 
   private traceAnswer(answer: AxiosResponse, query: Record<string, unknown>): void {
     logTrace(`请求url: ${shownUrlOf(answer.config)}`)
-    if (Object.keys(query).length > 0) logTrace(`请求参数params: ${json(redactSent(query))}`)
+    if (Object.keys(query).length > 0) logTrace(`请求参数params: ${redactedSentText(query, MAX_ENTRY_LENGTH)}`)
     const body = bodyLine(answer.config.data)
     if (body !== undefined) logTrace(body)
     const returned = answerLine(answer)

@@ -1,11 +1,11 @@
+import { boundedJson } from '../app/helpers/boundedText'
+
 // What the request trace may not show: credentials and personal data, recognised by their keys.
-// Values under such keys are replaced before a line is written; nothing else is changed, except
-// that maps and lists nested deeper than the trace shows become "…", so no answer's depth can
-// exhaust the stack while it is traced.
+// Values under such keys are replaced as a line is written; nothing else is changed, except that
+// maps and lists nested deeper than the trace shows become "…" and the text stops at its length,
+// so no answer's depth or size can exhaust the stack or hold up the app while it is traced.
 
 export const REDACTED = '***'
-/** Real answers are a handful of levels deep. */
-export const MAX_TRACE_DEPTH = 32
 
 /** Keys whose values are secret wherever they stand (compared without regard to case). */
 const SECRET_KEY_PATTERNS: readonly RegExp[] = [
@@ -29,24 +29,20 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEY_PATTERNS.some((pattern) => pattern.test(key))
 }
 
-function redactValue(value: unknown, depth: number, keepTopCode: boolean): unknown {
-  if (value === null || typeof value !== 'object') return value
-  if (depth >= MAX_TRACE_DEPTH) return '…'
-  if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, depth + 1, keepTopCode))
-  const copy: Record<string, unknown> = {}
-  for (const [key, item] of Object.entries(value)) {
+/** The mask of a trace line: secrets go, and an answer's own `code` at the top stays. */
+function traceMask(keepTopCode: boolean) {
+  return (key: string, item: unknown, depth: number): unknown => {
     const secret = isSecretKey(key) || (key === CODE_KEY && !(keepTopCode && depth === 0))
-    copy[key] = secret && item !== null && item !== '' ? REDACTED : redactValue(item, depth + 1, keepTopCode)
+    return secret && item !== null && item !== '' ? REDACTED : item
   }
-  return copy
 }
 
-/** A request's query or body with every secret value masked. */
-export function redactSent(value: unknown): unknown {
-  return redactValue(value, 0, false)
+/** The JSON text of a request's query or body with every secret value masked, cut at `maxLength`. */
+export function redactedSentText(value: unknown, maxLength: number): string {
+  return boundedJson(value, maxLength, undefined, traceMask(false)) ?? String(value)
 }
 
-/** A decoded answer with every secret value masked; the envelope's own `code` stays. */
-export function redactAnswer(value: unknown): unknown {
-  return redactValue(value, 0, true)
+/** The JSON text of a decoded answer with every secret value masked, cut at `maxLength`; the envelope's own `code` stays. */
+export function redactedAnswerText(value: unknown, maxLength: number): string {
+  return boundedJson(value, maxLength, undefined, traceMask(true)) ?? String(value)
 }

@@ -50,6 +50,7 @@ export { labelValueRow } from './rows/labelValueRow'
 export { NetImage } from './images/NetImage'
 export { AvatarImage } from './images/AvatarImage'
 export { BannerCarousel } from './images/BannerCarousel'
+export { carouselSlides } from './images/carouselSlides'
 export { LoadingSpinner, MyLoadingType, myLoadingTypeText } from './spinner/LoadingSpinner'
 
 export { RichTextView } from './richText/RichTextView'

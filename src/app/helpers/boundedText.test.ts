@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { redactAnswer } from '../../net/redaction'
+import { redactedAnswerText } from '../../net/redaction'
 import { MAX_PROPERTY_TEXT, propertyText, redactEventProperties } from '../analytics/eventRedaction'
 import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../logger'
-import { boundedJson, MAX_TEXT_DEPTH } from './boundedText'
+import { boundedJson, cutText, MAX_TEXT_DEPTH } from './boundedText'
 
 /** `levels` maps nested under "a", with 1 at the bottom. */
 function nested(levels: number): unknown {
@@ -27,7 +27,7 @@ describe('text forms of outside data', () => {
   it.each([
     ['JSON', (value: unknown) => boundedJson(value, 1_000)],
     ['the property text', (value: unknown) => propertyText(value)],
-    ['the request trace', (value: unknown) => JSON.stringify(redactAnswer(value))],
+    ['the request trace', (value: unknown) => redactedAnswerText(value, 1_000)],
   ])('%s of a value 20,000 levels deep stops at the text depth', (_form, write) => {
     const text = write(nested(20_000))
     expect(text).toContain('…')
@@ -58,5 +58,15 @@ describe('text forms of outside data', () => {
     pieces.length = 0
     logTrace(nested(20_000))
     expect(pieces.join('')).toContain('…')
+  })
+
+  it.each([
+    ['a shorter text whole', '通知', '通知'],
+    ['a text of the length whole', '通知公告', '通知公告'],
+    ['a longer text cut with "…"', '通知公告内容', '通知公告…'],
+    ['a character of two code units across the cut out whole', '通知公😀', '通知公…'],
+    ['a character of two code units within the length', '通知😀', '通知😀'],
+  ])('cutText at 4 keeps %s', (_case, text, shown) => {
+    expect(cutText(text, 4)).toBe(shown)
   })
 })

@@ -1,6 +1,6 @@
-// Text forms of outside data (answers, links, event arguments) for logs and events. Outside data
-// may be nested or long without limit: these forms stop at a depth and a length, so writing one
-// never exhausts the stack or the memory, however the data is built.
+// Text forms of outside data (answers, links, event arguments) for logs, events and the screen.
+// Outside data may be nested or long without limit: these forms stop at a depth and a length, so
+// writing or drawing one never exhausts the stack, the memory or the time, however the data is built.
 
 /** Deeper than this, a map or list is shown as "…": real answers are a handful of levels deep. */
 export const MAX_TEXT_DEPTH = 32
@@ -40,11 +40,16 @@ function isUnwritable(value: unknown): boolean {
   return value === undefined || typeof value === 'function' || typeof value === 'symbol'
 }
 
+/** What a map's entry is written as, given its key, its value and the depth of the map (0 at the top). */
+export type EntryMask = (key: string, value: unknown, depth: number) => unknown
+
 /**
  * The JSON text of a value, as JSON.stringify writes it, but with maps and lists deeper than
- * `maxDepth` written as "…" and the text cut at `maxLength`. Undefined for what JSON cannot write.
+ * `maxDepth` written as "…" and the text cut at `maxLength`; `mask` may replace the value of an
+ * entry (a secret) before it is written. Undefined for what JSON cannot write. The work is bounded
+ * by the length too: what lies past it is never visited.
  */
-export function boundedJson(value: unknown, maxLength: number, maxDepth = MAX_TEXT_DEPTH): string | undefined {
+export function boundedJson(value: unknown, maxLength: number, maxDepth = MAX_TEXT_DEPTH, mask?: EntryMask): string | undefined {
   const budget = new TextBudget(maxLength)
   // `item` has been through toJSON already.
   const write = (item: unknown, depth: number): void => {
@@ -66,7 +71,8 @@ export function boundedJson(value: unknown, maxLength: number, maxDepth = MAX_TE
       for (const key in item) {
         if (budget.spent) break
         if (!Object.prototype.hasOwnProperty.call(item, key)) continue
-        const entry: unknown = toJsonValue((item as Record<string, unknown>)[key])
+        const given: unknown = toJsonValue((item as Record<string, unknown>)[key])
+        const entry = mask === undefined ? given : mask(key, given, depth)
         if (isUnwritable(entry)) continue
         budget.add(`${first ? '' : ','}${JSON.stringify(key)}:`)
         first = false
@@ -79,4 +85,15 @@ export function boundedJson(value: unknown, maxLength: number, maxDepth = MAX_TE
   if (isUnwritable(top)) return undefined
   write(top, 0)
   return budget.text()
+}
+
+/**
+ * A text to show, cut at `maxLength` characters with "…" after it when longer: drawing and
+ * measuring a text costs by its length, and no screen line shows more than a few hundred.
+ */
+export function cutText(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text
+  // Never split a character written as two code units.
+  const end = /[\uDC00-\uDFFF]/.test(text.charAt(maxLength)) ? maxLength - 1 : maxLength
+  return `${text.slice(0, end)}${ELLIPSIS}`
 }

@@ -143,10 +143,13 @@ export function defineEntity<F extends FieldTable>(
     constructor(init?: FieldInit<F>, trusted?: typeof TRUSTED) {
       super()
       const values = (init ?? {}) as Record<string, unknown>
+      const own = this as unknown as Record<string, unknown>
       for (const field of fields) {
         const given = values[field.name] ?? null
         const value = given === null || trusted === TRUSTED ? given : field.kind.keep(given, plain)
-        Object.defineProperty(this, field.name, { value, enumerable: true })
+        // Plain assignment, then the freeze below: the same read-only fields as defining each one,
+        // at a fraction of the cost, which counts in answers of tens of thousands of rows.
+        own[field.name] = value
       }
       Object.freeze(this)
     }

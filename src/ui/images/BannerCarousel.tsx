@@ -5,6 +5,7 @@ import { hideKeyboard } from '../../app/helpers/keyboard'
 import type { BannerTotalEntity } from '../../model'
 import { openBannerLink } from '../plug/neighbours'
 import { u } from '../styles/units'
+import { carouselSlides } from './carouselSlides'
 import { NetImage } from './NetImage'
 
 export const BANNER_AUTOPLAY_MS = 3000
@@ -24,20 +25,30 @@ export function BannerCarousel({ banners, height, controller, playing: pagePlayi
   const rows = banners?.rows ?? []
   if (rows.length === 0) return null
   const base = environment().webUrl
+  const slide = (row: (typeof rows)[number], index: number) => (
+    <Swiper.Item
+      key={row.id ?? index}
+      onClick={() => {
+        hideKeyboard()
+        openBannerLink(row)
+      }}
+    >
+      <NetImage url={`${base}${row.imgUrl ?? ''}`} width={352} height={height} fit="fill" radius={10} />
+    </Swiper.Item>
+  )
+  const slides = carouselSlides(rows, slide)
   return (
     <div style={{ height: u(height), margin: `0 ${u(12)}`, paddingBottom: u(10), boxSizing: 'content-box' }} onPointerDown={() => setPlaying(false)}>
-      <Swiper ref={controller} autoplay={playing && pagePlaying} autoplayInterval={BANNER_AUTOPLAY_MS} loop={rows.length >= 2} indicator={false} style={{ '--height': u(height), '--border-radius': u(10) }}>
-        {rows.map((row, index) => (
-          <Swiper.Item
-            key={row.id ?? index}
-            onClick={() => {
-              hideKeyboard()
-              openBannerLink(row)
-            }}
-          >
-            <NetImage url={`${base}${row.imgUrl ?? ''}`} width={352} height={height} fit="fill" radius={10} />
-          </Swiper.Item>
-        ))}
+      <Swiper
+        ref={controller}
+        autoplay={playing && pagePlaying}
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        loop={rows.length >= 2}
+        indicator={false}
+        total={slides.total}
+        style={{ '--height': u(height), '--border-radius': u(10) }}
+      >
+        {slides.children}
       </Swiper>
     </div>
   )

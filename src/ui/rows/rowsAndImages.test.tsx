@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { environment } from '../../app/env/environment'
 import { BannerTotalEntity } from '../../model'
-import { BannerCarousel } from '../images/BannerCarousel'
+import { BANNER_AUTOPLAY_MS, BannerCarousel } from '../images/BannerCarousel'
+import { ALL_SLIDES_UP_TO } from '../images/carouselSlides'
 import { NET_IMAGE_RETRIES, NET_IMAGE_RETRY_DELAY_MS, NetImage } from '../images/NetImage'
 import { bannerLinkOpener } from '../plug/neighbours'
 import { startPageRun, type PageRun } from '../../test/pageRun'
@@ -77,5 +78,38 @@ describe('BannerCarousel', () => {
     expect(picture.getAttribute('src')).toBe(`${environment().webUrl}/banner/7.png`)
     fireEvent.click(picture)
     expect(open).toHaveBeenCalledWith(banners.rows![0])
+  })
+
+  const bannerList = (count: number) =>
+    BannerTotalEntity.fromJson({ total: count, rows: Array.from({ length: count }, (_, index) => ({ id: `b${index}`, imgUrl: `/banner/${index}.png` })) })
+  const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src')!.replace(environment().webUrl, ''))
+
+  it.each([
+    ['an ordinary list draws every slide', ALL_SLIDES_UP_TO, ALL_SLIDES_UP_TO],
+    ['a longer list draws the slide shown and two on either side that exist', ALL_SLIDES_UP_TO + 1, 3],
+    ['a list of 25,000 the same', 25_000, 3],
+  ])('%s', (_case, count, drawn) => {
+    const { container } = render(<BannerCarousel banners={bannerList(count)} height={86} />)
+    expect(pictures(container)).toEqual(Array.from({ length: drawn }, (_, index) => `/banner/${index}.png`))
+  })
+
+  it('plays a long list through in order, past its end to the first again, a tapped slide opening its own row', () => {
+    vi.useFakeTimers()
+    const open = vi.fn()
+    bannerLinkOpener.install(open)
+    const banners = bannerList(ALL_SLIDES_UP_TO + 5)
+    const { container } = render(<BannerCarousel banners={banners} height={86} />)
+    const shown = () => container.querySelector('.adm-swiper-slide-active img')!
+    act(() => {
+      vi.advanceTimersByTime(BANNER_AUTOPLAY_MS * 3)
+    })
+    expect(shown().getAttribute('src')).toMatch(/\/banner\/3\.png$/)
+    fireEvent.click(shown())
+    expect(open).toHaveBeenCalledWith(banners.rows![3])
+    act(() => {
+      vi.advanceTimersByTime(BANNER_AUTOPLAY_MS * (ALL_SLIDES_UP_TO + 2))
+    })
+    expect(shown().getAttribute('src')).toMatch(/\/banner\/0\.png$/)
+    expect(pictures(container).length).toBeLessThanOrEqual(5)
   })
 })

@@ -3,7 +3,7 @@ import type { WeatherEntity } from '../../../model'
 import { AppText, NetImage, TrackedTap } from '../../../ui'
 import { openWeatherPage } from './openWeatherPage'
 import { showWeatherDetailSheet } from './showWeatherDetailSheet'
-import { airQualityText, forecastDays, todayForecast, weatherIconUrl, weatherPlaceText, type ForecastDay } from './weatherTexts'
+import { airQualityText, forecastDays, shownWeatherText, todayForecast, weatherIconUrl, weatherPlaceText, type ForecastDay } from './weatherTexts'
 import './weather.css'
 
 /** Now: the temperature, the place with the weather and the air, today's icon; a tap shows the details. */
@@ -13,11 +13,11 @@ export function CurrentWeatherCard({ weather }: { weather: WeatherEntity | null 
   const place = weatherPlaceText(state.storedProvinceName(), state.storedCityName(), state.storedDistrictName())
   return (
     <TrackedTap label="查看天气" action={() => showWeatherDetailSheet(weather)} className="weather-card weather-now">
-      <span className="weather-degree">{`${weather.observe?.degree ?? ''}°`}</span>
+      <span className="weather-degree">{`${shownWeatherText(weather.observe?.degree)}°`}</span>
       <span className="weather-now-middle">
         <AppText text={place} fontSize={14} color="#333333" />
         <span className="weather-chips">
-          <span className="weather-chip">{weather.observe?.weather ?? ''}</span>
+          <span className="weather-chip">{shownWeatherText(weather.observe?.weather)}</span>
           <span className="weather-chip">{airQualityText(weather)}</span>
         </span>
       </span>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WeatherEntity } from '../../../model'
-import { forecastDays, formatWeatherUpdateTime, weatherDetailRows, weatherIconUrl, weatherPlaceText } from './weatherTexts'
+import { forecastDays, formatWeatherUpdateTime, MAX_WEATHER_TEXT_LENGTH, weatherDetailRows, weatherIconUrl, weatherPlaceText } from './weatherTexts'
 
 const REPORT = WeatherEntity.fromJson({
   air: { aqi: 42, aqi_name: '优' },
@@ -53,5 +53,17 @@ describe('weather texts', () => {
   it('the place line shows only what is stored', () => {
     expect(weatherPlaceText(undefined, undefined, undefined)).toBe('')
     expect(weatherPlaceText('青崖省', '澄川市', '砚湾区')).toBe('青崖省澄川市砚湾区')
+  })
+
+  it('cuts a value far longer than any report holds, in the cards and in the sheet', () => {
+    const long = '多云'.repeat(1_000_000)
+    const report = WeatherEntity.fromJson({ observe: { weather: long, degree: long }, forecast_24h: { '1': { day_weather: long, day_weather_code: long } } })
+    const cut = `${long.slice(0, MAX_WEATHER_TEXT_LENGTH)}…`
+    expect(weatherDetailRows(report).slice(0, 2)).toEqual([
+      ['天气', cut],
+      ['温度', `${cut}°`],
+    ])
+    expect(forecastDays(report)[0]).toMatchObject({ weather: cut, iconUrl: weatherIconUrl(cut) })
+    expect(weatherIconUrl(long).length).toBeLessThan(200)
   })
 })

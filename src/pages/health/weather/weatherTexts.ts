@@ -1,10 +1,15 @@
+import { cutText } from '../../../app/helpers/boundedText'
 import { settings } from '../../../app/settings'
 import type { ForecastBeanBean, RiseBeanBean, WeatherEntity } from '../../../model'
 
 // What the weather cards and the detail sheet show of a report. An absent value reads as empty
 // text; the units and separators stay.
 
-const shown = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value))
+/** The service's values are a few characters ("多云转晴", "1012"); a longer one is cut, not drawn whole. */
+export const MAX_WEATHER_TEXT_LENGTH = 40
+
+/** A value of the report as the cards show it. */
+export const shownWeatherText = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : cutText(String(value), MAX_WEATHER_TEXT_LENGTH))
 
 /** "202603021045" gives "10:45"; empty text for anything shorter than twelve characters. */
 export function formatWeatherUpdateTime(text: string | null | undefined): string {
@@ -13,7 +18,7 @@ export function formatWeatherUpdateTime(text: string | null | undefined): string
 }
 
 export function weatherIconUrl(code: string | null | undefined): string {
-  return `${settings.weatherIconBaseAddress}${shown(code)}.png`
+  return `${settings.weatherIconBaseAddress}${shownWeatherText(code)}.png`
 }
 
 /** Province, city and district as stored, joined without separator (no defaults here). */
@@ -22,7 +27,7 @@ export function weatherPlaceText(province: string | undefined, city: string | un
 }
 
 export function airQualityText(weather: WeatherEntity): string {
-  return `${shown(weather.air?.aqi)} ${shown(weather.air?.aqiName)}`
+  return `${shownWeatherText(weather.air?.aqi)} ${shownWeatherText(weather.air?.aqiName)}`
 }
 
 /** Today's forecast is day "1" of the forecast table. */
@@ -34,12 +39,12 @@ export function todayForecast(weather: WeatherEntity): ForecastBeanBean | null |
 export function weatherDetailRows(weather: WeatherEntity): readonly (readonly [string, string])[] {
   const observe = weather.observe
   return [
-    ['天气', shown(observe?.weather)],
-    ['温度', `${shown(observe?.degree)}°`],
-    ['湿度', `${shown(observe?.humidity)}%`],
-    ['气压', `${shown(observe?.pressure)}hPa`],
-    ['降水量', `${shown(observe?.precipitation)}mm`],
-    ['风力等级', `${shown(observe?.windPower)}级`],
+    ['天气', shownWeatherText(observe?.weather)],
+    ['温度', `${shownWeatherText(observe?.degree)}°`],
+    ['湿度', `${shownWeatherText(observe?.humidity)}%`],
+    ['气压', `${shownWeatherText(observe?.pressure)}hPa`],
+    ['降水量', `${shownWeatherText(observe?.precipitation)}mm`],
+    ['风力等级', `${shownWeatherText(observe?.windPower)}级`],
     ['空气质量指数', airQualityText(weather)],
     ['更新时间', formatWeatherUpdateTime(observe?.updateTime)],
   ]
@@ -57,11 +62,11 @@ export interface ForecastDay {
 function forecastDay(title: string, forecast: ForecastBeanBean | null | undefined, rise: RiseBeanBean | null | undefined): ForecastDay {
   return {
     title,
-    range: `${shown(forecast?.minDegree)}~${shown(forecast?.maxDegree)}°`,
-    weather: shown(forecast?.dayWeather),
+    range: `${shownWeatherText(forecast?.minDegree)}~${shownWeatherText(forecast?.maxDegree)}°`,
+    weather: shownWeatherText(forecast?.dayWeather),
     iconUrl: weatherIconUrl(forecast?.dayWeatherCode),
-    sunrise: shown(rise?.sunrise),
-    sunset: shown(rise?.sunset),
+    sunrise: shownWeatherText(rise?.sunrise),
+    sunset: shownWeatherText(rise?.sunset),
   }
 }
 

@@ -1,4 +1,5 @@
 import { postAppEvent } from '../../../app/events/eventBus'
+import { cutText } from '../../../app/helpers/boundedText'
 import { logDebug } from '../../../app/logger'
 import { saveImageToAlbum } from '../../../app/media/photoAlbum'
 import { appNavigator } from '../../../app/navigation/appNavigator'
@@ -23,6 +24,8 @@ import { scanTarget } from './scanTarget'
 const HOME_BANNER_LOCATION = 1
 const SUPER_MODE_TAPS = 10
 const SHARE_TITLE = '【健康澄川】dud+uravudiz'
+/** The marquee runs at 68 units a second: a longer notice would take minutes to pass once. */
+export const MAX_NOTICE_LENGTH = 500
 
 /**
  * The home tab: its banners, the display configuration (mourning grey, the system notice) and the
@@ -93,7 +96,7 @@ export class HomeIndexLogic extends Lifecycle {
 
   private applyDisplayConfig(config: SystemConfigEntity): void {
     this.greyed = config.pageColor === true
-    this.noticeText = config.sysNotice?.noticeContent ?? ''
+    this.noticeText = cutText(config.sysNotice?.noticeContent ?? '', MAX_NOTICE_LENGTH)
   }
 
   /** Tiles held already are kept; an empty list held counts as none. */

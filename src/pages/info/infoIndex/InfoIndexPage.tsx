@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react'
 import { useLogic } from '../../../app/navigation/useLogic'
 import { platform } from '../../../app/platform/platform'
-import leaf from '../../../assets/img/info/ic_blue_leaf.svg'
-import { AppSearchBar, AppText, clearIcon, EmptyListHint, PagedRefreshList, TrackedTap, u } from '../../../ui'
+import { AppSearchBar, clearIcon, EmptyListHint, PagedRefreshList, u } from '../../../ui'
 import type { PagedList } from '../../../ui/pageState'
 import { AppStatusBarStyles, systemBarStyleOf } from '../../../ui/styles/statusBar'
 import type { InfoNewsRowsBean } from '../../../model'
 import { BackToTopButton, scrollToTop } from './BackToTopButton'
+import { CategoryTabs } from './CategoryTabs'
 import { InfoHeader } from './InfoHeader'
 import { InfoIndexLogic } from './infoIndexLogic'
 import { NewsListItem } from './NewsListItem'
@@ -16,24 +16,6 @@ import './infoIndex.css'
 
 /** Past this scroll offset the back-to-top button shows. */
 const BACK_TOP_OFFSET = 400
-
-function CategoryTabs({ logic }: { logic: InfoIndexLogic }) {
-  return (
-    <div className="info-tabs" role="tablist">
-      {logic.categories.map((category, index) => {
-        const selected = index === logic.currentTab
-        return (
-          <TrackedTap key={`${category.key}-${index}`} label={category.label} action={() => logic.selectTab(index)} className="info-tab">
-            <span role="tab" aria-selected={selected} className="info-tab-label">
-              <AppText text={category.label} fontSize={selected ? 18 : 16} color={selected ? '#3B83F7' : '#666666'} weight={selected ? 600 : 400} />
-            </span>
-            <img src={leaf} alt="" className="info-tab-leaf" style={{ opacity: selected ? 1 : 0 }} />
-          </TrackedTap>
-        )
-      })}
-    </div>
-  )
-}
 
 function NewsTabPage({ logic, index, list, onScrolled, scrollRef }: { logic: InfoIndexLogic; index: number; list: PagedList<InfoNewsRowsBean>; onScrolled: (offset: number) => void; scrollRef: (element: HTMLDivElement | null) => void }) {
   const withCarousel = logic.categories[index]?.key === '' && !list.empty

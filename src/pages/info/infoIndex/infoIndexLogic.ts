@@ -1,5 +1,6 @@
 import { trackEvent } from '../../../app/analytics/trackEvent'
 import { reportCaughtException } from '../../../app/crash/crashGuard'
+import { cutText } from '../../../app/helpers/boundedText'
 import { Lifecycle } from '../../../app/lifecycle'
 import { currentRouteName } from '../../../app/navigation/appNavigator'
 import { appData } from '../../../app/services/appDataService'
@@ -17,6 +18,8 @@ export interface NewsCategory {
 }
 
 const ALL_NEWS: NewsCategory = { label: '全部', key: '' }
+/** Type names are a few characters ("卫健要闻"); a longer one is cut, not drawn whole. */
+export const MAX_TAB_LABEL_LENGTH = 20
 const SEARCH_DELAY_MS = 500
 const CAROUSEL_RESUME_MS = 2000
 
@@ -32,6 +35,8 @@ export class InfoIndexLogic extends Lifecycle {
   /** The pinned news play unless the "全部" list is loading. */
   carouselPlaying = true
   private readonly lists = new Map<number, PagedList<InfoNewsRowsBean>>()
+  /** The label of each key, the first tab's where keys repeat: rows look their type up on every drawing. */
+  private labels: ReadonlyMap<string, string> = new Map([[ALL_NEWS.key, ALL_NEWS.label]])
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private carouselTimer: ReturnType<typeof setTimeout> | undefined
   private stopSearch: (() => void) | undefined
@@ -63,7 +68,10 @@ export class InfoIndexLogic extends Lifecycle {
     this.showTab(0)
     const types: readonly InfoTypeEntity[] = appData().newsTypes ?? (await createNewsApi().listNewsTypes()) ?? []
     if (this.isClosed) return
-    this.categories = [ALL_NEWS, ...types.map((type) => ({ label: type.dictLabel ?? '', key: type.dictValue ?? '' }))]
+    this.categories = [ALL_NEWS, ...types.map((type) => ({ label: cutText(type.dictLabel ?? '', MAX_TAB_LABEL_LENGTH), key: type.dictValue ?? '' }))]
+    const labels = new Map<string, string>()
+    for (const category of this.categories) if (!labels.has(category.key)) labels.set(category.key, category.label)
+    this.labels = labels
     this.update()
   }
 
@@ -143,7 +151,7 @@ export class InfoIndexLogic extends Lifecycle {
   }
 
   categoryLabel(newsType: string | null | undefined): string {
-    return this.categories.find((category) => category.key === (newsType ?? ''))?.label ?? ''
+    return this.labels.get(newsType ?? '') ?? ''
   }
 
   /** One item opens at a time: taps while its content is on its way are dropped. */

@@ -22,7 +22,7 @@ describe('the national region table', () => {
   })
 
   it('ends every choice of the published table on a district', () => {
-    const options = nationalRegionOptions(divisions as DivisionTable)
+    const options = nationalRegionOptions(divisions)
     expect(options).toHaveLength(34)
     const cityWithoutDistricts = options.flatMap((province) => (province.children ?? []).filter((city) => (city.children ?? []).length === 0).map((city) => `${province.value}${city.value}`))
     expect(cityWithoutDistricts).toEqual([])

@@ -59,7 +59,7 @@ let options: Promise<RegionOption[]> | undefined
 /** The options, built once; a failed load is tried again at the next opening. */
 function loadRegionOptions(): Promise<RegionOption[]> {
   options ??= import('china-area-data/data.json').then(
-    (module) => [SERVED_PROVINCE, ...nationalRegionOptions(module.default as DivisionTable)],
+    (module) => [SERVED_PROVINCE, ...nationalRegionOptions(module.default)],
     (error: unknown) => {
       options = undefined
       throw error

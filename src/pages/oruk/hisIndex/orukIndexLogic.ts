@@ -35,6 +35,7 @@ export class OrukIndexLogic extends Lifecycle {
     onChange: () => this.update(),
   })
   readonly carousel = new SingleLoad<OrukBannerListEntity>({ fetch: () => createOrukIndexApi().getCarouselSlideshow(), onChange: () => this.update() })
+
   protected override onInit(): void {
     void this.carousel.load()
     void this.cards.load()

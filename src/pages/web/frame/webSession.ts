@@ -2,9 +2,9 @@ import { logDebug, logError, logTrace } from '../../../app/logger'
 import { platform } from '../../../app/platform/platform'
 import type { WebNavigationDecision, WebResourceError, WebViewController, WebViewEvents } from '../../../app/platform/webView'
 import { settings } from '../../../app/settings'
+import { showToast } from '../../../ui'
 import { navigationAction, type NavigationAction, type NavigationRule } from '../links/navigationRules'
 import { addressForLog } from '../links/webAddress'
-import { showToast } from '../../../ui'
 import { chooseWebFiles, requestWebPermissions } from './webFileChooser'
 
 // One web view of a page: its platform view, the load progress, the address shown, and the

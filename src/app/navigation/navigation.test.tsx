@@ -75,6 +75,7 @@ const ENTRIES: RouteEntry[] = [
     priority: 3,
     redirect: async (_name, args) => {
       await Promise.resolve()
+      if (args?.how === 'fail') throw new Error('chunk not loaded')
       return args?.how === 'open' ? null : args?.how === 'stay' ? 'stay' : { name: '/b', arguments: { from: args?.how } }
     },
   }),
@@ -194,13 +195,14 @@ describe('middlewares', () => {
   it.each([
     ['open', [['/a', undefined], ['/gated', { how: 'open' }]]],
     ['stay', [['/a', undefined]]],
+    ['fail', [['/a', undefined]]],
     ['elsewhere', [['/a', undefined], ['/b', { from: 'elsewhere' }]]],
   ])('waits for a middleware that takes its time, which reads the arguments: %s', async (how, stack) => {
     void navigator.push('/a')
     const result = navigator.push('/gated', { how })
     await settle()
     expect(names()).toEqual(stack)
-    if (how === 'stay') expect(await result).toBeUndefined()
+    if (how === 'stay' || how === 'fail') expect(await result).toBeUndefined()
   })
 
   it('lets a logged-in user through', async () => {

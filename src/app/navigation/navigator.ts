@@ -252,7 +252,14 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
       const middlewares = [...(entry.middlewares ?? [])].sort((a, b) => a.priority - b.priority)
       let redirect: RouteDecision = null
       for (const middleware of middlewares) {
-        redirect = await middleware.redirect(current.name, current.args)
+        try {
+          redirect = await middleware.redirect(current.name, current.args)
+        } catch (error) {
+          // A middleware whose code or request failed opens nothing, as a page that fails to load.
+          writeRoutingLog(`MIDDLEWARE OF ${current.name} FAILED: ${String(error)}`, true)
+          this.config.onLoadFailed?.(current.name, error)
+          return 'stay'
+        }
         if (redirect !== null) break
       }
       if (redirect === null) return { name: current.name, args: current.args, entry }

@@ -1,15 +1,9 @@
 import { arg } from '../../app/routes/routeArgSpec'
 import { Routes } from '../../app/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
-import type { OrukConsentProtocolEntity } from '../../model/oruk'
 import type { RouteMiddleware } from '../../app/navigation/types'
+import type { OrukConsentProtocolEntity } from '../../model/oruk'
 import type { GatedRoute } from './shared/gatedTargets'
-
-/** The consent gate, after the login guard (it needs the signed-in profile); its code loads with the first gated page, not at start. */
-const consentGuard = (): RouteMiddleware => ({
-  priority: 3,
-  redirect: async (name, args) => (await import('./shared/consentGuard')).consentGateDecision(name, args),
-})
 
 // The internet hospital's routes. The gated pages carry the consent guard, whichever way they are
 // opened; the consent page is opened by that guard only, with the form the user is asked to agree
@@ -31,6 +25,12 @@ declare module '../../app/routes/routeArguments' {
     '/scoringPage': { orderNo?: string }
   }
 }
+
+/** The consent gate, after the login guard (it needs the signed-in profile); its code loads with the first gated page, not at start. */
+const consentGuard = (): RouteMiddleware => ({
+  priority: 3,
+  redirect: async (name, args) => (await import('./shared/consentGuard')).consentGateDecision(name, args),
+})
 
 export const orukRoutes: readonly RouteRow[] = [
   routeRow({ name: Routes.hisIndex, load: () => import('./hisIndex').then((m) => m.orukIndexModule), guard: 'login' }),

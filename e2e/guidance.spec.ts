@@ -139,6 +139,10 @@ test('symptoms of the chosen part, narrowed by a keyword and reloaded for anothe
   await expect(button(page, '线上问诊')).toHaveAttribute('aria-disabled', 'false')
   await page.screenshot({ path: screenshotPath('guidance-result-chosen') })
   await button(page, '线上问诊').click()
+  // Not yet agreed to the internet-diagnosis consent: the consent first, then the list in its place.
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/guidance', '/consentProtocol'])
+  await top(page).getByText('阅读并同意《互联网诊疗知情同意书》').click()
+  await top(page).getByText('确认', { exact: true }).click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/guidance', '/hisDoctorList'])
   // The doctor list opens narrowed to the chosen department.
   await expect(top(page).getByPlaceholder('输入关键词')).toHaveValue(department)

@@ -237,3 +237,12 @@ test('share card: the mini-program card to a chat, the store page to moments, th
   await expect(page.getByText('二维码已保存到相册')).toBeVisible()
   expect((await callsOf(page, 'photoAlbum', 'saveImage')).length).toBe(1)
 })
+
+test('share card: a QR code the album refuses is told, not reported saved', async ({ page }) => {
+  await openHome(page, { albumSaveError: 'storage full' })
+  await home(page).getByText('未来会有更多服务，更好的体验').click()
+  await page.getByRole('button', { name: '保存为图片' }).last().click()
+  await expect(page.getByText('二维码保存失败，请稍后重试')).toBeVisible()
+  await expect(page.getByText('二维码已保存到相册')).toHaveCount(0)
+  expect((await callsOf(page, 'photoAlbum', 'saveImage')).length).toBe(1)
+})

@@ -150,3 +150,33 @@ test('swipe-delete: the action asks first, "取消" keeps the address, "确认" 
   await expect(toast(page)).toHaveText('删除收货地址成功')
   await expect(top(page).getByText('暂无地址~')).toBeVisible()
 })
+
+/** Turns the picker's wheel of column `column` (0 first) to the entry `text`, as a tap on it does. */
+async function turnWheel(page: Page, column: number, text: string): Promise<void> {
+  const item = page.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) })
+  await item.dispatchEvent('click')
+  await expect(item).toHaveClass(/adm-picker-view-column-item-active/)
+}
+
+test('an address anywhere in China: a province of the national divisions, its city and district, saved and shown', async ({ page }) => {
+  await openAddresses(page)
+  await top(page).getByText('添加地址').click()
+  const form = top(page)
+  await form.getByPlaceholder('请输入姓名').fill('阿依古丽')
+  await form.getByPlaceholder('请输入电话').fill('13905961234')
+  await form.getByText('省、市、区、街道').click()
+  await expect(page.getByText('选择地区')).toBeVisible()
+  await turnWheel(page, 0, '新疆维吾尔自治区')
+  await turnWheel(page, 1, '乌鲁木齐市')
+  await turnWheel(page, 2, '天山区')
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: screenshotPath('mine-address-region-national') })
+  await page.getByText('确定', { exact: true }).click()
+  await expect(form.getByText('新疆维吾尔自治区乌鲁木齐市天山区')).toBeVisible()
+  await form.getByPlaceholder('请输入小区楼栋房号/乡村名称').fill('解放南路9号')
+  const saved = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/business/deliveryAddressMgr/app'))
+  await form.getByText('保存', { exact: true }).click()
+  expect((await saved).postDataJSON()).toMatchObject({ locationAddress: '新疆维吾尔自治区乌鲁木齐市天山区', locationName: '解放南路9号' })
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/addressList'])
+  await expect(top(page).locator('.address-row').filter({ hasText: '阿依古丽' })).toContainText('新疆维吾尔自治区乌鲁木齐市天山区解放南路9号')
+})

@@ -87,6 +87,22 @@ test('按医生找 without a stored consent: the consent page, the tick required
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisDoctorList'])
 })
 
+test('a launch link to the doctor list meets the consent gate first, then opens the list it names', async ({ page }) => {
+  await openApp(page, { storage: VERIFIED, launchLink: 'jkcc://app/hisDoctorList?officeName=%E5%BF%83%E5%86%85%E7%A7%91&dataTag=1' } as never)
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consentProtocol'])
+  await expect(top(page).getByText('尊敬的患者：', { exact: false })).toBeVisible()
+  await top(page).getByText('阅读并同意《互联网诊疗知情同意书》').click()
+  await top(page).getByText('确认', { exact: true }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisDoctorList'])
+  await expect(top(page).getByPlaceholder('输入关键词')).toHaveValue('心内科')
+  expect(await stored(page, 'consentProtocolTime')).toBe('2024-05-20 09:00:00')
+})
+
+test('a launch link to the doctor list with the agreement on record opens the list at once', async ({ page }) => {
+  await openApp(page, { storage: { ...VERIFIED, consentProtocolTime: '2024-05-20 09:00:00' }, launchLink: 'jkcc://app/hisDoctorList?officeName=&dataTag=1' } as never)
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisDoctorList'])
+})
+
 test('a user without real-name verification is sent to the verification, and nothing opens', async ({ page }) => {
   await openIndex(page, UNVERIFIED)
   await expect(top(page).getByText('您还未申领电子健康卡')).toBeVisible()

@@ -96,13 +96,12 @@ test('the clear mark searches everything again; a hospital hit opens the doctors
   await expect(top(page).locator('.doctor-card')).toContainText('吕文杰')
 })
 
-test('a user without real-name verification is sent to the verification from a hit', async ({ page }) => {
+test('a user without real-name verification is sent to the verification, whichever way the search is opened', async ({ page }) => {
   await openApp(page, { storage: UNVERIFIED })
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await navigate(page, '/hisSearch')
-  await top(page).locator('.oruk-search-hit').first().click()
   await expect(page.getByRole('dialog').filter({ hasText: '请先绑定微信' })).toBeVisible()
-  expect((await routeNames(page)).filter((name) => name !== '')).toEqual(['/main', '/hisSearch'])
+  expect((await routeNames(page)).filter((name) => name !== '')).toEqual(['/main'])
 })
 
 test('hospital choice from 就医指导: the patient band, the hospitals with distance and grade, the search, navigation', async ({ page }) => {

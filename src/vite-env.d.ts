@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_DEEP_LINK_SCHEME?: string
   readonly VITE_DEEP_LINK_HOST?: string
   readonly VITE_TOKEN_LINK_ORIGINS?: string
+  readonly VITE_OFFICIAL_ACCOUNT_ADDRESS?: string
   readonly VITE_WEATHER_SERVICE_ADDRESS?: string
   readonly VITE_WEATHER_ICON_BASE_ADDRESS?: string
   readonly VITE_WEATHER_PAGE_ADDRESS?: string

@@ -72,6 +72,8 @@ export const settings = {
   /** Customer-service chat: the web app's base address (ending in "/webapp/auth/") and its bot token. */
   customerServiceChatUrl: text(env.VITE_CUSTOMER_SERVICE_CHAT_URL, ''),
   customerServiceBotToken: secret(env.VITE_CUSTOMER_SERVICE_BOT_TOKEN),
+  /** The address the follow-us page's QR code carries: the platform's WeChat official account. */
+  officialAccountAddress: text(env.VITE_OFFICIAL_ACCOUNT_ADDRESS, 'https://mp.weixin.qq.com/mp/profile_ext?action=home&__biz=jkcc'),
   /** The about page's footer: the owner's and the technical supporter's sites, the record-filing page and number. */
   ownerSiteAddress: text(env.VITE_OWNER_SITE_ADDRESS, 'https://wjw.chengchuan.example.cn'),
   supportSiteAddress: text(env.VITE_SUPPORT_SITE_ADDRESS, 'https://www.yunxiu-data.example.cn'),

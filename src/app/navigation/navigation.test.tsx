@@ -70,6 +70,15 @@ const ENTRIES: RouteEntry[] = [
   entry(Routes.smsLogin),
   entry(Routes.wechatLogin, new WechatLoginFallbackMiddleware()),
   entry(Routes.hospitalList, new LoginGuardMiddleware()),
+  // Decides after a request: opens, redirects with what it was opened with, or opens nothing.
+  entry('/gated', {
+    priority: 3,
+    redirect: async (_name, args) => {
+      await Promise.resolve()
+      if (args?.how === 'fail') throw new Error('chunk not loaded')
+      return args?.how === 'open' ? null : args?.how === 'stay' ? 'stay' : { name: '/b', arguments: { from: args?.how } }
+    },
+  }),
   { name: '/counter', transition: 'none', load: () => Promise.resolve(counterModule) },
   { name: '/host', transition: 'none', load: () => Promise.resolve({ page: HostPage }) },
 ]
@@ -181,6 +190,19 @@ describe('middlewares', () => {
     void navigator.push(Routes.hospitalList)
     await settle()
     expect(names()).toEqual([[Routes.wechatLogin, undefined]])
+  })
+
+  it.each([
+    ['open', [['/a', undefined], ['/gated', { how: 'open' }]]],
+    ['stay', [['/a', undefined]]],
+    ['fail', [['/a', undefined]]],
+    ['elsewhere', [['/a', undefined], ['/b', { from: 'elsewhere' }]]],
+  ])('waits for a middleware that takes its time, which reads the arguments: %s', async (how, stack) => {
+    void navigator.push('/a')
+    const result = navigator.push('/gated', { how })
+    await settle()
+    expect(names()).toEqual(stack)
+    if (how === 'stay' || how === 'fail') expect(await result).toBeUndefined()
   })
 
   it('lets a logged-in user through', async () => {

@@ -3,7 +3,7 @@ import { registry } from '../registry'
 import { routeTag } from './routeTag'
 import { writeRoutingLog } from './routingLog'
 import type { AnyRouteCall, RouteCall } from '../routes/routeArguments'
-import type { AppRoute, PageModule, RouteArguments, RouteEntry, RouteObserver, Transition } from './types'
+import type { AppRoute, PageModule, RouteArguments, RouteDecision, RouteEntry, RouteObserver, Transition } from './types'
 
 /** A route on the stack with what the navigator keeps for it. */
 export interface StackRoute extends AppRoute {
@@ -211,7 +211,11 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
         complete(undefined)
         return
       }
-      const target = pageObject === undefined ? this.resolve(name, args) : { name, args, entry: pageObject }
+      const target = pageObject === undefined ? await this.resolve(name, args) : { name, args, entry: pageObject }
+      if (target === 'stay') {
+        complete(undefined)
+        return
+      }
       let module: PageModule
       try {
         module = await target.entry.load()
@@ -239,19 +243,30 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
     return result
   }
 
-  /** Runs middlewares in ascending priority; a redirect opens its own route, with its own middlewares. */
-  private resolve(name: string, args: RouteArguments | undefined): { name: string; args: RouteArguments | undefined; entry: RouteEntry } {
+  /** Runs middlewares in ascending priority; a redirect opens its own route, with its own middlewares; 'stay' opens nothing. */
+  private async resolve(name: string, args: RouteArguments | undefined): Promise<{ name: string; args: RouteArguments | undefined; entry: RouteEntry } | 'stay'> {
     let current = { name, args }
     for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
       const entry = this.config.lookup(current.name)
       if (entry === undefined) return { name: this.config.unknownRoute.name, args: current.args, entry: this.config.unknownRoute }
       const middlewares = [...(entry.middlewares ?? [])].sort((a, b) => a.priority - b.priority)
-      let redirect = null
+      let redirect: RouteDecision = null
       for (const middleware of middlewares) {
-        redirect = middleware.redirect(current.name)
+        try {
+          redirect = await middleware.redirect(current.name, current.args)
+        } catch (error) {
+          // A middleware whose code or request failed opens nothing, as a page that fails to load.
+          writeRoutingLog(`MIDDLEWARE OF ${current.name} FAILED: ${String(error)}`, true)
+          this.config.onLoadFailed?.(current.name, error)
+          return 'stay'
+        }
         if (redirect !== null) break
       }
       if (redirect === null) return { name: current.name, args: current.args, entry }
+      if (redirect === 'stay') {
+        writeRoutingLog(`STAY: ${current.name} NOT OPENED`)
+        return 'stay'
+      }
       writeRoutingLog(`REDIRECT ${current.name} TO ${redirect.name}`)
       current = { name: redirect.name, args: redirect.arguments }
     }

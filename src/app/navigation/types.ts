@@ -11,9 +11,16 @@ export interface RouteRedirect {
   arguments?: RouteArguments
 }
 
+/**
+ * What a middleware decides: open as asked (null), open another route instead, or open nothing
+ * ('stay': the middleware has sent the user elsewhere itself, or told them why not).
+ */
+export type RouteDecision = RouteRedirect | null | 'stay'
+
 export interface RouteMiddleware {
   readonly priority: number
-  redirect(routeName: string): RouteRedirect | null
+  /** May take its time (a request): the navigation waits for it. It must not wait for the user. */
+  redirect(routeName: string, args: RouteArguments | undefined): RouteDecision | Promise<RouteDecision>
 }
 
 /** A route on the stack: a page, or a nameless popup (dialog, bottom sheet). */

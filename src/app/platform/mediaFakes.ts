@@ -13,6 +13,8 @@ export interface FakeFileSpec {
 export interface FakeMediaOptions {
   /** What the gallery picker hands over, in order (null: an item without a file); nothing is chosen by default. */
   galleryPicks?: (FakeFileSpec | null)[]
+  /** Saving to the photo album fails with this message (a full phone, a refused permission). */
+  albumSaveError?: string
   /** The photo the camera takes; none by default. */
   cameraPhoto?: FakeFileSpec | null
   /** The size of the compressor's result; null: it cannot compress. Half the original by default. */
@@ -137,6 +139,7 @@ export function createFakeMedia(options: FakeMediaOptions, record: Recorder): { 
       photoAlbum: {
         saveImage: (bytes, image) => {
           record('photoAlbum', 'saveImage', bytes.length, image)
+          if (options.albumSaveError !== undefined) return Promise.reject(new Error(options.albumSaveError))
           albumEntries++
           return Promise.resolve({ id: `fake-album-${albumEntries}`, uri: `content://media/fake/${albumEntries}` })
         },

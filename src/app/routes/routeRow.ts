@@ -1,4 +1,4 @@
-import type { PageModule, Transition } from '../navigation/types'
+import type { PageModule, RouteMiddleware, Transition } from '../navigation/types'
 import type { ArgSpec } from './routeArgSpec'
 import type { RouteArgs } from './routeArguments'
 import type { RouteName } from './routeNames'
@@ -13,6 +13,8 @@ interface RouteRowBase<N extends RouteName> {
   readonly transition?: Transition
   readonly fullscreenDialog?: boolean
   readonly guard?: RouteGuard
+  /** A middleware of the area's own, run after the guard (the internet hospital's consent gate). */
+  readonly middleware?: () => RouteMiddleware
 }
 
 /**

@@ -65,7 +65,7 @@ export function buildRouteTable(): readonly RouteEntry[] {
     load: row.load,
     transition: row.transition ?? 'default',
     fullscreenDialog: row.fullscreenDialog ?? false,
-    middlewares: row.guard === undefined ? [] : [MIDDLEWARES[row.guard]()],
+    middlewares: [...(row.guard === undefined ? [] : [MIDDLEWARES[row.guard]()]), ...(row.middleware === undefined ? [] : [row.middleware()])],
   }))
   return table
 }

@@ -7,9 +7,8 @@ export { resolveFileUrl } from './shared/resolveFileUrl'
 export { orukPage } from './shared/orukPaging'
 export { GRADE_TAG_COLORS, ORUK_ACCENT, ORUK_UNCHOSEN } from './shared/orukLook'
 export { passesRealNameCheck } from './shared/realNameCheck'
-export { openConsentGated, type ConsentFormSource, type GateOutcome } from './shared/consentGate'
 export { consentVersion, hasAgreedTo, readConsentProtocolTime, saveConsentProtocolTime } from './shared/consentStore'
-export { GATED_ROUTES, isGatedRoute, openGatedTarget, type GatedRoute, type GatedTarget } from './shared/gatedTargets'
+export { GATED_ROUTES, isGatedRoute, type GatedRoute, type GatedTarget } from './shared/gatedTargets'
 export { composeHospitalAddress, isWebAddress } from './shared/hospitalAddress'
 export {
   HOSPITAL_APP_NOTICE,

@@ -1,11 +1,13 @@
 import { arg } from '../../app/routes/routeArgSpec'
 import { Routes } from '../../app/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
+import type { RouteMiddleware } from '../../app/navigation/types'
 import type { OrukConsentProtocolEntity } from '../../model/oruk'
 import type { GatedRoute } from './shared/gatedTargets'
 
-// The internet hospital's routes. The consent page is opened by the consent gate only, with the
-// form the user is asked to agree to, so it never opens from a link.
+// The internet hospital's routes. The gated pages carry the consent guard, whichever way they are
+// opened; the consent page is opened by that guard only, with the form the user is asked to agree
+// to, so it never opens from a link.
 
 declare module '../../app/routes/routeArguments' {
   interface RouteArgumentMap {
@@ -13,8 +15,8 @@ declare module '../../app/routes/routeArguments' {
     '/hisDoctorList': { officeName: string; dataTag: number }
     /** `dataTag` of the hospitals' pages and the business type the hospitals support. */
     '/hisChoiceHospital': { dataTag: number; busiType: number }
-    /** The form to agree to and the gated page to open after the agreement (`busiType` 0 when the entry gave none). */
-    '/consentProtocol': { consentProtocol: OrukConsentProtocolEntity; routePath: GatedRoute; dataTag: number; busiType: number }
+    /** The form to agree to and the gated page to open after the agreement (`busiType` 0 when the entry gave none; `officeName` the doctor list's keyword). */
+    '/consentProtocol': { consentProtocol: OrukConsentProtocolEntity; routePath: GatedRoute; dataTag: number; busiType: number; officeName?: string }
     /** "问诊记录", "咨询记录" or "续方挂号": the kind of consultations listed. */
     '/consultRecord': { title: string }
     /** One consultation of the list titled `title`: its doctor (null when the record names none), order number and type label. */
@@ -24,12 +26,18 @@ declare module '../../app/routes/routeArguments' {
   }
 }
 
+/** The consent gate, after the login guard (it needs the signed-in profile); its code loads with the first gated page, not at start. */
+const consentGuard = (): RouteMiddleware => ({
+  priority: 3,
+  redirect: async (name, args) => (await import('./shared/consentGuard')).consentGateDecision(name, args),
+})
+
 export const orukRoutes: readonly RouteRow[] = [
   routeRow({ name: Routes.hisIndex, load: () => import('./hisIndex').then((m) => m.orukIndexModule), guard: 'login' }),
-  routeRow({ name: Routes.hisSearch, load: () => import('./hisSearch').then((m) => m.orukSearchModule) }),
-  routeRow({ name: Routes.hisDoctorList, load: () => import('./hisDoctorList').then((m) => m.orukDoctorListModule), args: { officeName: arg.text(), dataTag: arg.integer() } }),
-  routeRow({ name: Routes.hisChoiceHospital, load: () => import('./hisChoiceHospital').then((m) => m.orukHospitalChoiceModule), args: { dataTag: arg.integer(), busiType: arg.integer() } }),
-  routeRow({ name: Routes.hisChoiceOffices, load: () => import('./hisChoiceOffices').then((m) => m.orukOfficeChoiceModule) }),
+  routeRow({ name: Routes.hisSearch, load: () => import('./hisSearch').then((m) => m.orukSearchModule), guard: 'login', middleware: consentGuard }),
+  routeRow({ name: Routes.hisDoctorList, load: () => import('./hisDoctorList').then((m) => m.orukDoctorListModule), guard: 'login', middleware: consentGuard, args: { officeName: arg.text(), dataTag: arg.integer() } }),
+  routeRow({ name: Routes.hisChoiceHospital, load: () => import('./hisChoiceHospital').then((m) => m.orukHospitalChoiceModule), guard: 'login', middleware: consentGuard, args: { dataTag: arg.integer(), busiType: arg.integer() } }),
+  routeRow({ name: Routes.hisChoiceOffices, load: () => import('./hisChoiceOffices').then((m) => m.orukOfficeChoiceModule), guard: 'login', middleware: consentGuard }),
   routeRow({ name: Routes.consentProtocol, load: () => import('./consentProtocol').then((m) => m.consentProtocolModule), fromLink: false }),
   routeRow({ name: Routes.consultScore, load: () => import('./consultScore').then((m) => m.consultScoreModule), guard: 'login' }),
   routeRow({ name: Routes.scoringPage, load: () => import('./scoringPage').then((m) => m.scoringPageModule), guard: 'login', args: { orderNo: arg.optionalText() } }),

@@ -1,6 +1,6 @@
 import { postAppEvent } from '../../../app/events/eventBus'
 import { cutText } from '../../../app/helpers/boundedText'
-import { logDebug } from '../../../app/logger'
+import { logDebug, logError } from '../../../app/logger'
 import { saveImageToAlbum } from '../../../app/media/photoAlbum'
 import { appNavigator } from '../../../app/navigation/appNavigator'
 import { Lifecycle } from '../../../app/lifecycle'
@@ -26,6 +26,7 @@ const SUPER_MODE_TAPS = 10
 const SHARE_TITLE = '【健康澄川】dud+uravudiz'
 /** The marquee runs at 68 units a second: a longer notice would take minutes to pass once. */
 export const MAX_NOTICE_LENGTH = 500
+export const QR_CODE_NOT_SAVED_TEXT = '二维码保存失败，请稍后重试'
 
 /**
  * The home tab: its banners, the display configuration (mourning grey, the system notice) and the
@@ -176,11 +177,19 @@ export class HomeIndexLogic extends Lifecycle {
     )
   }
 
-  /** The app's QR code picture into the photo album. */
+  /** The app's QR code picture into the photo album; a failure (the picture unread, the album refusing it) is told. */
   async saveAppQrCode(): Promise<void> {
-    const bytes = new Uint8Array(await (await fetch(qrcode)).arrayBuffer())
-    const saved = await saveImageToAlbum(bytes)
-    logDebug(`二维码保存结果：${JSON.stringify(saved)}`)
+    try {
+      const picture = await fetch(qrcode)
+      if (!picture.ok) throw new Error(`the picture answered ${picture.status}`)
+      const bytes = new Uint8Array(await picture.arrayBuffer())
+      const saved = await saveImageToAlbum(bytes)
+      logDebug(`二维码保存结果：${JSON.stringify(saved)}`)
+    } catch (error) {
+      logError(`二维码保存失败：${String(error)}`)
+      showToast(QR_CODE_NOT_SAVED_TEXT)
+      return
+    }
     showToast('二维码已保存到相册')
   }
 }

@@ -1,11 +1,9 @@
 import { QRCodeSVG } from 'qrcode.react'
 import { pageModule } from '../../../app/navigation/pageModule'
+import { settings } from '../../../app/settings'
 import { launchMiniProgramJump, MiniProgramJumps } from '../../../app/wechat/miniProgramJumps'
 import { AppText, AppTitleBar, TrackedTap, u } from '../../../ui'
 import './follow.css'
-
-// The official account's address that its QR code carries.
-const OFFICIAL_ACCOUNT_ADDRESS = 'https://mp.weixin.qq.com/mp/profile_ext?action=home&__biz=jkcc'
 
 const SERVICES: readonly [string, string][] = [
   ['电子健康卡', '医保支付、健康码查询服务'],
@@ -24,7 +22,7 @@ export function FollowPage() {
       <AppTitleBar title={<AppText text="关注我们" />} />
       <div className="follow-scroll">
         <TrackedTap action={() => launchMiniProgramJump(MiniProgramJumps.followUsJump)} className="follow-qr">
-          <QRCodeSVG value={OFFICIAL_ACCOUNT_ADDRESS} size={170} level="M" style={{ width: u(170), height: u(170), display: 'block' }} aria-label="公众号二维码" role="img" />
+          <QRCodeSVG value={settings.officialAccountAddress} size={170} level="M" style={{ width: u(170), height: u(170), display: 'block' }} aria-label="公众号二维码" role="img" />
         </TrackedTap>
         <AppText text={'搜索"健康澄川"或扫描二维码关注公众号'} fontSize={16} color="#333333" textAlign="center" />
         <div className="follow-intro">

@@ -4,7 +4,7 @@ import type { Routes } from '../../../app/routes/routeNames'
 import { OrukConsentProtocolEntity } from '../../../model/oruk'
 import { showToast } from '../../../ui'
 import { consentVersion, saveConsentProtocolTime } from '../shared/consentStore'
-import { isGatedRoute, openGatedTarget, type GatedTarget } from '../shared/gatedTargets'
+import { isGatedRoute, replaceWithGatedTarget, type GatedTarget } from '../shared/gatedTargets'
 import { passesRealNameCheck } from '../shared/realNameCheck'
 
 export const CONSENT_TITLE = '互联网诊疗知情同意书'
@@ -17,7 +17,8 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 /** The form and the target of a well-formed opening; undefined for anything else. */
 function readArguments(args: Partial<ConsentArguments> | undefined): { form: OrukConsentProtocolEntity; target: GatedTarget } | undefined {
   if (!(args?.consentProtocol instanceof OrukConsentProtocolEntity) || !isGatedRoute(args.routePath) || !isInteger(args.dataTag) || !isInteger(args.busiType)) return undefined
-  return { form: args.consentProtocol, target: { route: args.routePath, dataTag: args.dataTag, busiType: args.busiType } }
+  const officeName = typeof args.officeName === 'string' ? args.officeName : ''
+  return { form: args.consentProtocol, target: { route: args.routePath, dataTag: args.dataTag, busiType: args.busiType, officeName } }
 }
 
 /** The consent form of internet diagnosis: agreeing stores its version and opens the gated page in this page's place. */
@@ -51,9 +52,9 @@ export class ConsentProtocolLogic extends Lifecycle {
       return
     }
     if (!passesRealNameCheck()) return
-    // One confirmation per page: the target replaces this page.
+    // One confirmation per page: the target replaces this page (its guard reads the agreement just stored).
     this.confirmed = true
     void saveConsentProtocolTime(consentVersion(this.form))
-    openGatedTarget(this.target, 'replace')
+    replaceWithGatedTarget(this.target)
   }
 }

@@ -12,7 +12,6 @@ import keshi from '../../../assets/img/oruk/head_zhaoyisheng_ic_keshi.svg'
 import yisheng from '../../../assets/img/oruk/head_zhaoyisheng_ic_yisheng.svg'
 import aiGuidance from '../../../assets/img/oruk/ic_zhinengdaozhen.svg'
 import { useLogic } from '../../../app/navigation/useLogic'
-import { Routes } from '../../../app/routes/routeNames'
 import type { HealthCardRowsBean } from '../../../model'
 import { AppSearchBar, AppText, AppTitleBar, NetImage, TrackedTap, u } from '../../../ui'
 import { HealthCardQr } from '../../card'
@@ -76,18 +75,18 @@ function CardBlock({ card, onApply }: { card: HealthCardRowsBean | undefined; on
 function PictureEntries({ logic }: { logic: OrukIndexLogic }) {
   return (
     <div className="oruk-entries">
-      <TrackedTap action={() => logic.openGated(Routes.hisDoctorList, 1)} className="oruk-entry-large">
+      <TrackedTap action={() => logic.openDoctors(1)} className="oruk-entry-large">
         <img src={wenzhen} alt="在线问诊" />
       </TrackedTap>
       <div className="oruk-entries-right">
-        <TrackedTap action={() => logic.openGated(Routes.hisChoiceHospital, 3, 2)} className="oruk-entry-wide">
+        <TrackedTap action={() => logic.openHospitals(3, 2)} className="oruk-entry-wide">
           <img src={xufang} alt="复诊续方" />
         </TrackedTap>
         <div className="oruk-entries-small">
-          <TrackedTap action={() => logic.openGated(Routes.hisChoiceHospital, 4, 3)} className="oruk-entry-small">
+          <TrackedTap action={() => logic.openHospitals(4, 3)} className="oruk-entry-small">
             <img src={yiji} alt="医技检查" />
           </TrackedTap>
-          <TrackedTap action={() => logic.openGated(Routes.hisDoctorList, 2)} className="oruk-entry-small">
+          <TrackedTap action={() => logic.openDoctors(2)} className="oruk-entry-small">
             <img src={zixun} alt="药师咨询" />
           </TrackedTap>
         </div>
@@ -172,7 +171,7 @@ export function OrukIndexPage() {
             buttonColor={ORUK_ACCENT}
             height={36}
             controller={logic.search}
-            onSearch={() => void logic.openGated(Routes.hisSearch, 0)}
+            onSearch={() => logic.openSearch()}
           />
         </div>
         <Carousel logic={logic} />
@@ -183,14 +182,14 @@ export function OrukIndexPage() {
           title="找医生"
           cards={[
             { title: '按科室找', subtitle: '公立医院专家问诊', icon: keshi, open: () => logic.openOffices() },
-            { title: '按医生找', subtitle: '本地医院医生问诊', icon: yisheng, open: () => logic.openGated(Routes.hisDoctorList, 1) },
+            { title: '按医生找', subtitle: '本地医院医生问诊', icon: yisheng, open: () => logic.openDoctors(1) },
           ]}
         />
         <ServiceBlock
           title="健康服务"
           cards={[
-            { title: '就医指导', subtitle: '轻松就诊指南', icon: jiuyizhidao, open: () => logic.openGated(Routes.hisChoiceHospital, 4, 7) },
-            { title: '健康义诊', subtitle: '爱心问诊专区', icon: yijiankang, open: () => logic.openGated(Routes.hisChoiceHospital, 4, 6) },
+            { title: '就医指导', subtitle: '轻松就诊指南', icon: jiuyizhidao, open: () => logic.openHospitals(4, 7) },
+            { title: '健康义诊', subtitle: '爱心问诊专区', icon: yijiankang, open: () => logic.openHospitals(4, 6) },
           ]}
         />
         <RecordShortcuts />

@@ -4,14 +4,12 @@ import { appNavigator } from '../../../app/navigation/appNavigator'
 import { Routes } from '../../../app/routes/routeNames'
 import { APP_TITLE } from '../../../app/services/globalStateService'
 import type { HealthCardRowsBean } from '../../../model'
-import type { ListBean, OrukBannerListEntity, OrukConsentProtocolEntity } from '../../../model/oruk'
+import type { ListBean, OrukBannerListEntity } from '../../../model/oruk'
 import { createHealthCardApi, createOrukIndexApi } from '../../../net/api'
 import { showToast, TextController } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
-import { openConsentGated, type ConsentFormSource } from '../shared/consentGate'
-import type { GatedRoute } from '../shared/gatedTargets'
+import { consentForms } from '../shared/consentForms'
 import { isWebAddress } from '../shared/hospitalAddress'
-import { passesRealNameCheck } from '../shared/realNameCheck'
 
 export const SLIDE_ADDRESS_REFUSED_TEXT = '链接地址有误，无法打开'
 
@@ -32,19 +30,17 @@ function slideSource(src: unknown): string {
 export class OrukIndexLogic extends Lifecycle {
   /** The read-only search entry's text. */
   readonly search = new TextController()
-  readonly consent = new SingleLoad<OrukConsentProtocolEntity>({ fetch: () => createOrukIndexApi().getOrukConsentAgreement(), onChange: () => this.update() })
   readonly cards = new SingleLoad<readonly HealthCardRowsBean[]>({
     fetch: async () => (await createHealthCardApi().getCardList({ showLoading: true }))?.rows ?? null,
     onChange: () => this.update(),
   })
   readonly carousel = new SingleLoad<OrukBannerListEntity>({ fetch: () => createOrukIndexApi().getCarouselSlideshow(), onChange: () => this.update() })
-  /** A gated entry is being checked (the form may be asked for again): further taps wait for it. */
-  private gating = false
 
   protected override onInit(): void {
     void this.carousel.load()
     void this.cards.load()
-    void this.consent.load()
+    // The consent gate of the entries compares with this form.
+    void consentForms().refresh()
   }
 
   get firstCard(): HealthCardRowsBean | undefined {
@@ -59,32 +55,21 @@ export class OrukIndexLogic extends Lifecycle {
     return `${environment().fileUrl}${slideSource(slide.src)}`
   }
 
-  /** A gated entry: verification first, then the consent to the current form, then the target. */
-  async openGated(route: GatedRoute, dataTag: number, busiType?: number): Promise<void> {
-    if (this.gating) return
-    this.gating = true
-    try {
-      await openConsentGated(this.consentForm(), route, dataTag, busiType)
-    } finally {
-      this.gating = false
-    }
+  /** The entries into the hospitals' services: their pages' consent guard runs the gate. */
+  openDoctors(dataTag: number): void {
+    void appNavigator().push(Routes.hisDoctorList, { officeName: '', dataTag })
   }
 
-  /** The form held now; a form that did not load is asked for again. */
-  private consentForm(): ConsentFormSource {
-    return {
-      current: this.consent.value,
-      reload: async () => {
-        await this.consent.load()
-        return this.consent.value
-      },
-    }
+  openHospitals(dataTag: number, busiType: number): void {
+    void appNavigator().push(Routes.hisChoiceHospital, { dataTag, busiType })
   }
 
-  /** "按科室找" checks the verification itself before the gate. */
-  openOffices(): Promise<void> {
-    if (!passesRealNameCheck()) return Promise.resolve()
-    return this.openGated(Routes.hisChoiceOffices, 0)
+  openSearch(): void {
+    void appNavigator().push(Routes.hisSearch)
+  }
+
+  openOffices(): void {
+    void appNavigator().push(Routes.hisChoiceOffices)
   }
 
   /** A slide opens its web address in the in-app page; a slide of a mini program names none to open, so it does nothing. */

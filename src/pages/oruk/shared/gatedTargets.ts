@@ -1,36 +1,36 @@
 import { appNavigator } from '../../../app/navigation/appNavigator'
 import { Routes } from '../../../app/routes/routeNames'
 
-// The internet-hospital pages that open only after the consent: the index's entries lead here,
-// through the consent page when the user has not agreed to the current form.
+// The internet-hospital pages that open only after the consent (their rows carry the consent
+// guard); the consent page leads on to them once the user has agreed.
 
 export const GATED_ROUTES = [Routes.hisSearch, Routes.hisDoctorList, Routes.hisChoiceHospital, Routes.hisChoiceOffices] as const
 
 export type GatedRoute = (typeof GATED_ROUTES)[number]
 
-/** What a gated entry opens: the route with the data tag and business type it was given (0 for none). */
+/** What a gated page was opened with: the data tag, the business type (0 for none) and the doctor list's first keyword. */
 export interface GatedTarget {
   readonly route: GatedRoute
   readonly dataTag: number
   readonly busiType: number
+  readonly officeName: string
 }
 
 export function isGatedRoute(name: unknown): name is GatedRoute {
   return (GATED_ROUTES as readonly unknown[]).includes(name)
 }
 
-/** Opens the target on top (from the index) or in place of the top page (from the consent page). */
-export function openGatedTarget({ route, dataTag, busiType }: GatedTarget, how: 'push' | 'replace'): void {
+/** Opens the target in place of the consent page. */
+export function replaceWithGatedTarget({ route, dataTag, busiType, officeName }: GatedTarget): void {
   const navigator = appNavigator()
-  const open = how === 'push' ? navigator.push.bind(navigator) : navigator.replace.bind(navigator)
   switch (route) {
     case Routes.hisDoctorList:
-      void open(route, { officeName: '', dataTag })
+      void navigator.replace(route, { officeName, dataTag })
       return
     case Routes.hisChoiceHospital:
-      void open(route, { dataTag, busiType })
+      void navigator.replace(route, { dataTag, busiType })
       return
     default:
-      void open(route)
+      void navigator.replace(route)
   }
 }

@@ -5,25 +5,26 @@ import { requestPermissionWithExplanation } from '../../../app/permissions/permi
 import { permissionTypeByName } from '../../../app/permissions/permissionType'
 import type { WebFileRequest, WebPermissionRequest } from '../../../app/platform/webView'
 import { showToast } from '../../../ui'
-import { deviceAccessOrigins } from '../links/webAddress'
+import { mayUseDeviceFeatures } from '../links/webAddress'
 
-// The web content's file inputs and device requests, served only for pages of the allowed origins.
+// The web content's file inputs and device requests, served only for the pages the app opened
+// (and the partner's and listed origins); `openedAddresses` are the addresses the app loaded itself.
 
 const IMAGE_TYPES = ['image/*', 'image/jpeg', 'image/png', 'image/jpg', 'image/gif']
 const VIDEO_TYPES = ['video/*', 'video/mp4', 'video/mov']
 
 export const UNSUPPORTED_FILE_TEXT = '暂不支持'
 
-function allowed(origin: string, what: string): boolean {
-  if (deviceAccessOrigins().includes(origin)) return true
+function allowed(origin: string, openedAddresses: readonly string[], what: string): boolean {
+  if (mayUseDeviceFeatures(origin, openedAddresses)) return true
   logError(`web page of ${origin || 'an unknown origin'} asked for ${what}: refused`)
   return false
 }
 
 /** A picture (photographed or from the gallery) or a video for the input; none for other kinds of file. */
-export async function chooseWebFiles(request: WebFileRequest): Promise<string[]> {
+export async function chooseWebFiles(request: WebFileRequest, openedAddresses: readonly string[]): Promise<string[]> {
   logDebug(`file chooser mode ${request.mode}`)
-  if (!allowed(request.origin, 'files')) return []
+  if (!allowed(request.origin, openedAddresses, 'files')) return []
   const types = request.acceptTypes
   let picked
   if (types.some((type) => IMAGE_TYPES.includes(type)) || request.mode === 'openMultiple') {
@@ -41,7 +42,7 @@ export async function chooseWebFiles(request: WebFileRequest): Promise<string[]>
 }
 
 /** Asks the phone for each resource, one after the other; the content itself is granted nothing by the app. */
-export async function requestWebPermissions(request: WebPermissionRequest): Promise<void> {
-  if (!allowed(request.origin, 'device permissions')) return
+export async function requestWebPermissions(request: WebPermissionRequest, openedAddresses: readonly string[]): Promise<void> {
+  if (!allowed(request.origin, openedAddresses, 'device permissions')) return
   for (const resource of request.resources) await requestPermissionWithExplanation(permissionTypeByName(resource))
 }

@@ -2,6 +2,7 @@ import { logDebug, logError, logTrace } from '../../../app/logger'
 import { platform } from '../../../app/platform/platform'
 import type { WebNavigationDecision, WebResourceError, WebViewController, WebViewEvents } from '../../../app/platform/webView'
 import { settings } from '../../../app/settings'
+import { showToast } from '../../../ui'
 import { navigationAction, type NavigationAction, type NavigationRule } from '../links/navigationRules'
 import { addressForLog } from '../links/webAddress'
 import { chooseWebFiles, requestWebPermissions } from './webFileChooser'
@@ -24,6 +25,9 @@ export interface WebSessionOptions {
   onChange(): void
 }
 
+/** A link the page may not follow, or one no app of the phone opens. */
+export const LINK_NOT_OPENED_TEXT = '无法打开该链接'
+
 export const MALL_REFERER = (): Readonly<Record<string, string>> => ({ Referer: settings.mallAddress })
 
 export class WebSession {
@@ -33,6 +37,8 @@ export class WebSession {
   progress = 0
   /** The address the view shows last reported. */
   shownUrl = ''
+  /** What the app itself loaded (not the content's own navigations): their pages may use the device. */
+  private readonly openedAddresses: string[] = []
 
   constructor(private readonly options: WebSessionOptions) {}
 
@@ -61,6 +67,7 @@ export class WebSession {
 
   /** Loads the address now, or as soon as the view is there. */
   async load(url: string, headers?: Readonly<Record<string, string>>): Promise<void> {
+    this.openedAddresses.push(url)
     if (this.view === null) this.pending = { url, headers }
     else await this.view.loadUrl(url, headers)
   }
@@ -91,8 +98,8 @@ export class WebSession {
       resourceError: (error: WebResourceError) =>
         logDebug(`Page resource error:\n  code: ${error.code}\n  description: ${error.description}\n  errorType: ${error.errorType}\n  isForMainFrame: ${error.isForMainFrame}\n          `),
       channelMessage: (channel, message, origin) => options.onChannelMessage?.(channel, message, origin),
-      chooseFiles: chooseWebFiles,
-      requestPermissions: requestWebPermissions,
+      chooseFiles: (request) => chooseWebFiles(request, this.openedAddresses),
+      requestPermissions: (request) => requestWebPermissions(request, this.openedAddresses),
       alert: options.alert,
       confirm: options.confirm,
     }
@@ -107,8 +114,12 @@ export class WebSession {
         await this.view?.loadUrl(url, MALL_REFERER())
         return 'cancel'
       case 'handOff':
-        if (await platform().urlLauncher.canOpen(url)) await platform().urlLauncher.open(url)
-        else logError(`no app of the phone opens ${addressForLog(url)}`)
+        if (await platform().urlLauncher.canOpen(url)) {
+          await platform().urlLauncher.open(url)
+        } else {
+          logError(`no app of the phone opens ${addressForLog(url)}`)
+          showToast(LINK_NOT_OPENED_TEXT)
+        }
         return 'cancel'
       case 'payHandOff':
         await this.view?.goBack()
@@ -117,10 +128,12 @@ export class WebSession {
           await platform().urlLauncher.open(url)
         } else {
           logTrace(`不能访问${addressForLog(url)}`)
+          showToast(LINK_NOT_OPENED_TEXT)
         }
         return 'cancel'
       case 'refuse':
         logError(`web page navigation refused: ${addressForLog(url)}`)
+        showToast(LINK_NOT_OPENED_TEXT)
         return 'cancel'
     }
   }

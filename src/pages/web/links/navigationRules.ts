@@ -2,8 +2,9 @@ import { settings } from '../../../app/settings'
 import { parseAddress } from './webAddress'
 
 // What the web pages do with a navigation their content starts. Pages of the web load in place;
-// the phone is handed only the few schemes a page may need (the telephone, WeChat's payment), and
-// everything else (javascript:, data:, file:, other apps' schemes) is refused.
+// an address of another scheme (a payment app, a map app, the telephone) is handed to the phone,
+// which opens it when an app takes it. Schemes that run code in the page, read the phone's files or
+// name any component of any app are refused outright.
 
 export type NavigationAction =
   /** Loads in the web view. */
@@ -21,33 +22,34 @@ export interface NavigationRule {
   action: NavigationAction
 }
 
+/** Never loaded and never handed on: they run script, show made-up content, reach local files or start any app component. */
+const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'content:', 'blob:', 'intent:']
+
 const isWebPage = (url: URL): boolean => url.protocol === 'https:' || url.protocol === 'http:'
-const isTelephone = (url: URL): boolean => url.protocol === 'tel:'
+const isBlankPage = (url: URL): boolean => url.href === 'about:blank'
+const isRefused = (url: URL): boolean => REFUSED_SCHEMES.includes(url.protocol) || url.protocol === 'about:'
 const isWechatPayWebPage = (url: URL): boolean => url.protocol === 'https:' && url.hostname === settings.wechatPayWebHost
 const isWechatPayment = (url: URL): boolean => url.protocol === 'weixin:' && url.host === 'wap' && url.pathname === '/pay'
+const anyOther = (): boolean => true
 
-/** The general in-app web page. */
-export const WEB_PAGE_RULES: readonly NavigationRule[] = [
+const COMMON_RULES: readonly NavigationRule[] = [
   { applies: isWebPage, action: 'load' },
-  { applies: isTelephone, action: 'handOff' },
+  { applies: isBlankPage, action: 'load' },
+  { applies: isRefused, action: 'refuse' },
+  { applies: anyOther, action: 'handOff' },
 ]
 
-/** The partner platform's pages. */
+/** The general in-app web page. */
+export const WEB_PAGE_RULES: readonly NavigationRule[] = COMMON_RULES
+
+/** The partner platform's pages and the mall: WeChat's payment comes back to the order list. */
 export const PARTNER_PAGE_RULES: readonly NavigationRule[] = [
   { applies: isWechatPayWebPage, action: 'loadWithReferer' },
   { applies: isWechatPayment, action: 'payHandOff' },
-  { applies: isWebPage, action: 'load' },
-  { applies: isTelephone, action: 'handOff' },
+  ...COMMON_RULES,
 ]
 
-/** The mall opens no outside app but WeChat for a payment. */
-export const MALL_PAGE_RULES: readonly NavigationRule[] = [
-  { applies: isWechatPayWebPage, action: 'loadWithReferer' },
-  { applies: isWechatPayment, action: 'payHandOff' },
-  { applies: isWebPage, action: 'load' },
-]
-
-/** The first rule that applies to the address; an unreadable address or one no rule takes is refused. */
+/** The first rule that applies to the address; an unreadable address is refused. */
 export function navigationAction(rules: readonly NavigationRule[], address: string): NavigationAction {
   const url = parseAddress(address)
   if (url === null) return 'refuse'

@@ -44,10 +44,20 @@ export function isPartnerAddress(text: string): boolean {
   return isHttpsAddress(text) && partnerOrigins().includes(originOf(text))
 }
 
-/** Origins whose pages may use the camera, the gallery and device permissions: the partner's and the listed ones. */
-export function deviceAccessOrigins(): string[] {
+/** The origins of the setting's extra allow-list (entries that are not a bare https origin count for nothing). */
+function listedDeviceOrigins(): string[] {
   const listed = settings.webDeviceOrigins.split(',').map((entry) => entry.trim().replace(/\/$/, ''))
-  return [...partnerOrigins(), ...httpsOrigins(listed.filter((entry) => originOf(entry) === entry))]
+  return httpsOrigins(listed.filter((entry) => originOf(entry) === entry))
+}
+
+/**
+ * Whether a page of `origin` may use the camera, the gallery and device permissions: the https
+ * origins of the addresses the app itself opened in this view (`openedAddresses`), the partner's and
+ * the listed ones. A page the content navigated to elsewhere gets none.
+ */
+export function mayUseDeviceFeatures(origin: string, openedAddresses: readonly string[]): boolean {
+  if (origin === '') return false
+  return [...httpsOrigins(openedAddresses), ...partnerOrigins(), ...listedDeviceOrigins()].includes(origin)
 }
 
 /** Appends `key=value` (the value URL-encoded) after "?" or, when the address has a query already, "&". */

@@ -6,8 +6,8 @@ import { readVrelShareMessage } from '../partner/vrelShareMessage'
 import { vrelAddressAccepted } from '../partner/vrelWebLogic'
 import { encryptForQingya, qingyaPageAddress, userIdOfAnswer } from '../qingya/qingyaPlatform'
 import { webPageAddress } from '../webView/webViewLogic'
-import { MALL_PAGE_RULES, navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
-import { addressForLog, addressWithoutTokens, isPartnerAddress, withQueryParameter } from './webAddress'
+import { navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
+import { addressForLog, addressWithoutTokens, isPartnerAddress, mayUseDeviceFeatures, withQueryParameter } from './webAddress'
 
 const PARTNER = settings.partnerPlatformAddress
 
@@ -53,24 +53,57 @@ describe('addresses and tokens', () => {
 })
 
 describe('navigations the content starts', () => {
+  // Refused on every page: script, made-up content, the phone's files, any app component.
+  const REFUSED = [
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/hosts',
+    'content://com.android.contacts/contacts',
+    'blob:https://x.cn/5e8f',
+    'about:srcdoc',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'not an address',
+  ]
+
+  it.each([WEB_PAGE_RULES, PARTNER_PAGE_RULES].flatMap((rules) => REFUSED.map((address) => [rules === WEB_PAGE_RULES ? 'web' : 'partner', rules, address] as const)))('%s page refuses %s', (_page, rules, address) => {
+    expect(navigationAction(rules, address)).toBe('refuse')
+  })
+
   it.each([
     [WEB_PAGE_RULES, 'https://x.cn/a', 'load'],
     [WEB_PAGE_RULES, 'http://x.cn/a', 'load'],
+    [WEB_PAGE_RULES, 'about:blank', 'load'],
     [WEB_PAGE_RULES, 'tel:12320', 'handOff'],
-    [WEB_PAGE_RULES, 'javascript:alert(1)', 'refuse'],
-    [WEB_PAGE_RULES, 'data:text/html,<b>x</b>', 'refuse'],
-    [WEB_PAGE_RULES, 'file:///etc/hosts', 'refuse'],
-    [WEB_PAGE_RULES, 'alipays://platformapi/startapp', 'refuse'],
-    [WEB_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'refuse'],
+    [WEB_PAGE_RULES, 'alipays://platformapi/startapp?appId=20000067', 'handOff'],
+    [WEB_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'handOff'],
+    [WEB_PAGE_RULES, 'androidamap://viewMap?lat=24.4&lon=118.1', 'handOff'],
+    [WEB_PAGE_RULES, `https://${settings.wechatPayWebHost}/cgi-bin/mmpayweb`, 'load'],
     [PARTNER_PAGE_RULES, `https://${settings.wechatPayWebHost}/cgi-bin/mmpayweb`, 'loadWithReferer'],
+    [PARTNER_PAGE_RULES, `http://${settings.wechatPayWebHost}/x`, 'load'],
     [PARTNER_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
-    [PARTNER_PAGE_RULES, 'weixin://dl/business', 'refuse'],
+    [PARTNER_PAGE_RULES, 'weixin://dl/business', 'handOff'],
     [PARTNER_PAGE_RULES, 'tel:12320', 'handOff'],
-    [MALL_PAGE_RULES, 'tel:12320', 'refuse'],
-    [MALL_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
-    [MALL_PAGE_RULES, `http://${settings.wechatPayWebHost}/x`, 'load'],
   ] as const)('%#: %s', (rules, address, action) => {
     expect(navigationAction(rules, address)).toBe(action)
+  })
+})
+
+describe('device features for web pages', () => {
+  const OPENED = ['https://ih.hospital.example/h5/#/doctor?sign=S']
+
+  it.each([
+    ['the origin of an address the app opened', 'https://ih.hospital.example', OPENED, true],
+    ['another origin the content went to', 'https://ads.example', OPENED, false],
+    ['a subdomain of the opened origin', 'https://x.ih.hospital.example', OPENED, false],
+    ['the opened host on another port', 'https://ih.hospital.example:8443', OPENED, false],
+    ['an opened address on plain http', 'http://ih.hospital.example', ['http://ih.hospital.example/h5'], false],
+    ['the partner platform, opened or not', new URL(PARTNER).origin, [], true],
+    ['an origin of the setting', 'https://www.jkcc.demo', [], true],
+    ['an unknown origin', '', OPENED, false],
+  ] as const)('%s: %s', (_case, origin, opened, allowed) => {
+    expect(mayUseDeviceFeatures(origin, opened)).toBe(allowed)
   })
 })
 

@@ -1,31 +1,120 @@
 import { expect, test, type Page } from '@playwright/test'
-import { routeNames, screenshotPath, SIGNED_IN } from './support'
-import { openApp } from './support'
+import { openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The demo build's stand-ins for the outside pages: every entry a resident taps from 首页 ends on
 // a page of the demo that says which outside service it stands for, and none fails to load.
 
 const top = (page: Page) => page.locator('.route-top')
+const shownTab = (page: Page) => page.locator('.main-tab-page:not([hidden])')
 const standIn = (page: Page) => top(page).frameLocator('iframe.web-view-frame')
 const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '361300001001' })
 
 async function openHome(page: Page): Promise<void> {
-  await openApp(page, { storage: { ...SIGNED_IN, storageSelectHealthCardKey: CURRENT_CARD, agree_consent_protocol: true }, standInPages: true, simulatedWechat: true } as never)
+  await openApp(page, { storage: { ...SIGNED_IN, storageSelectHealthCardKey: CURRENT_CARD }, standInPages: true, simulatedWechat: true } as never)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 }
 
-/** The stand-in on top stands for `service` and shows `heading`. */
-async function endsOnStandIn(page: Page, service: string, heading: string, screenshot: string): Promise<void> {
-  await expect(standIn(page).getByRole('note')).toContainText(`代表「${service}」`)
-  await expect(standIn(page).getByRole('heading', { level: 1 })).toHaveText(heading)
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: screenshotPath(`stand-in-${screenshot}`) })
+const tapTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click()
+const tapText = (page: Page, text: string) => shownTab(page).getByText(text, { exact: true }).first().click()
+const tapOnTop = (page: Page, text: string) => top(page).getByText(text, { exact: true }).first().click()
+
+interface Entry {
+  readonly name: string
+  readonly taps: (page: Page) => Promise<void>
+  readonly service: string
+  readonly heading: string
 }
 
-const tile = (page: Page, section: string, title: string) => page.locator('.main-tab-page:not([hidden])').locator('section, div').filter({ hasText: section }).getByText(title, { exact: true }).first()
+const ENTRIES: readonly Entry[] = [
+  { name: 'nucleic', taps: (page) => tapText(page, '核酸检测'), service: '健康澄川门户网站', heading: '核酸检测预约' },
+  { name: 'health-record', taps: (page) => tapText(page, '健康档案'), service: '合作方健康服务平台', heading: '健康档案' },
+  { name: 'mall', taps: (page) => tapText(page, '健康商城'), service: '合作方健康商城', heading: '健康商城' },
+  {
+    name: 'survey',
+    taps: async (page) => {
+      await tapText(page, '满意度调查')
+      await top(page).locator('.questionnaire-row').first().click()
+    },
+    service: '健康澄川门户网站',
+    heading: '满意度调查',
+  },
+  {
+    name: 'assessment',
+    taps: async (page) => {
+      await tapTab(page, '健康')
+      await shownTab(page).getByRole('region', { name: '健康测评' }).locator('img, button').first().click()
+    },
+    service: '合作方健康服务平台',
+    heading: '健康测评',
+  },
+  {
+    name: 'orders',
+    taps: async (page) => {
+      await tapTab(page, '我的')
+      await tapText(page, '便民订单')
+    },
+    service: '合作方健康服务平台',
+    heading: '便民订单',
+  },
+  {
+    name: 'exam-report',
+    taps: async (page) => {
+      await tapTab(page, '我的')
+      await tapText(page, '体检报告')
+    },
+    service: '合作方健康服务平台',
+    heading: '体检报告',
+  },
+  {
+    name: 'customer-service',
+    taps: async (page) => {
+      await tapTab(page, '我的')
+      await tapText(page, '联系客服')
+    },
+    service: '健康澄川在线客服',
+    heading: '在线客服',
+  },
+  {
+    name: 'inspection',
+    taps: async (page) => {
+      await tapText(page, '互联网分院')
+      await tapOnTop(page, '检查检验')
+      await top(page).locator('.my-inspection-item .my-inspection-main').first().click()
+    },
+    service: '澄川市第一人民医院互联网医院',
+    heading: '检验检查',
+  },
+]
 
-test('便民服务 tiles end on their stand-ins', async ({ page }) => {
+for (const entry of ENTRIES) {
+  test(`from 首页 to the stand-in of ${entry.name}`, async ({ page }) => {
+    await openHome(page)
+    await entry.taps(page)
+    await expect(standIn(page).getByRole('note')).toContainText(`代表「${entry.service}」`)
+    await expect(standIn(page).getByRole('heading', { level: 1 })).toHaveText(entry.heading)
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: screenshotPath(`stand-in-${entry.name}`) })
+  })
+}
+
+test('the stand-ins use the bridge as their pages would: a share asked of the app, a chat, a photo input', async ({ page }) => {
   await openHome(page)
-  await tile(page, '便民服务', '核酸检测').click()
-  await endsOnStandIn(page, '健康澄川门户网站', '核酸检测预约', 'nucleic')
+  await tapText(page, '健康档案')
+  await standIn(page).getByRole('button', { name: '分享' }).click()
+  await page.locator('.app-sheet').getByText('微信聊天').click()
+  const wechat = page.getByRole('dialog', { name: '模拟微信（演示）' })
+  await expect(wechat).toContainText('h5.partner.jkcc.demo/package/health-record/index')
+  await expect(wechat).not.toContainText('token=')
+  await standIn(page).locator('input[type=file]').setInputFiles({ name: 'report.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') })
+  await expect(standIn(page).getByRole('img', { name: 'report.png' })).toBeVisible()
+})
+
+test('the customer-service stand-in chats', async ({ page }) => {
+  await openHome(page)
+  await tapTab(page, '我的')
+  await tapText(page, '联系客服')
+  await standIn(page).getByLabel('消息').fill('怎么绑定就诊卡？')
+  await standIn(page).getByRole('button', { name: '发送' }).click()
+  await expect(standIn(page).getByText('怎么绑定就诊卡？')).toBeVisible()
+  await expect(standIn(page).getByText('客服：已收到您的消息（演示回复）')).toBeVisible()
 })

@@ -18,6 +18,12 @@ const tapTab = (page: Page, name: string) => page.getByRole('tab', { name, exact
 const tapText = (page: Page, text: string) => shownTab(page).getByText(text, { exact: true }).first().click()
 const tapOnTop = (page: Page, text: string) => top(page).getByText(text, { exact: true }).first().click()
 
+async function openConsultRecords(page: Page): Promise<void> {
+  await tapTab(page, '我的')
+  await tapText(page, '问诊记录')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord'])
+}
+
 interface Entry {
   readonly name: string
   readonly taps: (page: Page) => Promise<void>
@@ -83,6 +89,65 @@ const ENTRIES: readonly Entry[] = [
     },
     service: '澄川市第一人民医院互联网医院',
     heading: '检验检查',
+  },
+  {
+    name: 'doctor',
+    taps: async (page) => {
+      await tapText(page, '互联网分院')
+      await tapOnTop(page, '按医生找')
+      await top(page).getByRole('button', { name: '阅读并同意《互联网诊疗知情同意书》' }).click()
+      await top(page).getByRole('button', { name: '确认' }).click()
+      await top(page).locator('.doctor-card .doctor-card-main').first().click()
+    },
+    service: '澄川市第一人民医院互联网医院',
+    heading: '医生主页',
+  },
+  {
+    name: 'consult-chat',
+    taps: async (page) => {
+      await openConsultRecords(page)
+      await top(page).locator('.consult-card').filter({ hasText: '问诊中' }).first().getByText('医患聊天').click()
+    },
+    service: '澄川市第一人民医院互联网医院',
+    heading: '在线问诊',
+  },
+  {
+    name: 'consult-evaluation',
+    taps: async (page) => {
+      await openConsultRecords(page)
+      await top(page).locator('.consult-card').filter({ hasText: '去评价' }).first().getByText('去评价').click()
+    },
+    service: '澄川市第一人民医院互联网医院',
+    heading: '在线问诊',
+  },
+  {
+    name: 'consult-conversation',
+    taps: async (page) => {
+      await openConsultRecords(page)
+      await top(page).locator('.consult-card').filter({ hasText: '已完成' }).first().locator('.consult-card-header').click()
+      await tapOnTop(page, '查看对话记录>>')
+    },
+    service: '澄川市第一人民医院互联网医院',
+    heading: '问诊记录',
+  },
+  {
+    name: 'education',
+    taps: async (page) => {
+      await tapText(page, '健康宣教')
+      await top(page).locator('.news-row').filter({ hasText: '如何正确测量血压' }).click()
+    },
+    service: '健康澄川门户网站',
+    heading: '健康宣教',
+  },
+  {
+    name: 'qingya',
+    taps: async (page) => {
+      await tapText(page, '青崖就医')
+      await top(page).getByRole('button', { name: '预约挂号 青崖12320预约挂号平台' }).click()
+      await page.locator('.card-chooser-row').first().click()
+    },
+    service: '12320预约挂号平台',
+    heading: '12320预约挂号',
   },
 ]
 

@@ -1,5 +1,5 @@
 import { settings } from '../../src/app/settings'
-import { ORUK_HOSPITALS, staffById } from '../data/orukDirectory'
+import { ORUK_DOCTORS, ORUK_HOSPITALS, ORUK_PHARMACISTS, staffById, staffCodeOf } from '../data/orukDirectory'
 import { DemoState } from '../state'
 
 // The stand-in page of one outside address: a banner saying which outside service it stands for,
@@ -99,21 +99,46 @@ function patientOf(url: URL): string {
   return holder === undefined ? `就诊卡 ${card}` : `${holder.cdNa}（就诊卡 ${card}）`
 }
 
+/** The partner's pages know the resident by the token the app hands them. */
+function signedInText(url: URL): string {
+  return parameter(url, 'token') !== '' || parameter(url, 'tlpa') !== '' ? '已登录：健康澄川账号带入' : '未登录'
+}
+
+/** The doctor the address names, by the gateway's id or by its code. */
 function doctorOf(url: URL): string {
-  const staff = staffById(Number(parameter(url, 'doctor_id')))
+  const value = parameter(url, 'doctor_id')
+  const staff = staffById(Number(value)) ?? [...ORUK_DOCTORS, ...ORUK_PHARMACISTS].find((entry) => staffCodeOf(entry) === value)
   return staff === undefined ? '值班医生' : `${staff.name}${staff.kind === 'pharmacist' ? '药师' : '医生'}`
 }
 
-const PHOTO_INPUT = '<label class="photo">上传图片<input type="file" accept="image/*" data-photo></label><div data-photos class="photos"></div>'
+const PHOTO_INPUT = '<label class="photo">上传图片<input type="file" accept="image/*" data-photo hidden></label><div data-photos class="photos"></div>'
 
 function chatBox(speaker: string, greeting: string): string {
   return `<div class="chat" data-chat data-speaker="${escape(speaker)}"><p class="them">${escape(greeting)}</p></div>
 <form class="send" data-send><input name="text" placeholder="请输入消息" aria-label="消息"><button>发送</button></form>${PHOTO_INPUT}`
 }
 
-function form(questions: readonly string[], done: string): string {
-  const items = questions
-    .map((question, index) => `<fieldset><legend>${index + 1}. ${escape(question)}</legend>${['满意', '一般', '不满意'].map((answer) => `<label><input type="radio" name="q${index}" value="${answer}">${answer}</label>`).join('')}</fieldset>`)
+/** The questions of a form page by its heading, each with its answers; a satisfaction survey by default. */
+const FORM_QUESTIONS: Readonly<Record<string, readonly (readonly [string, readonly string[]])[]>> = {
+  核酸检测预约: [
+    ['检测点', ['澄川市第一人民医院', '砚湾区社区卫生服务中心']],
+    ['检测日期', ['今天', '明天']],
+  ],
+  健康测评: [
+    ['近一个月睡眠情况', ['良好', '一般', '较差']],
+    ['每周运动次数', ['3次以上', '1-2次', '几乎不运动']],
+    ['是否吸烟', ['从不', '已戒烟', '吸烟']],
+  ],
+}
+const SATISFACTION: readonly (readonly [string, readonly string[]])[] = [
+  ['本次服务的总体感受', ['满意', '一般', '不满意']],
+  ['工作人员的服务态度', ['满意', '一般', '不满意']],
+  ['办理流程是否便捷', ['满意', '一般', '不满意']],
+]
+
+function form(heading: string, done: string): string {
+  const items = (FORM_QUESTIONS[heading] ?? SATISFACTION)
+    .map(([question, answers], index) => `<fieldset><legend>${index + 1}. ${escape(question)}</legend>${answers.map((answer) => `<label><input type="radio" name="q${index}" value="${escape(answer)}">${escape(answer)}</label>`).join('')}</fieldset>`)
     .join('')
   return `<form data-form data-done="${escape(done)}">${items}<button>提交</button></form>`
 }
@@ -131,13 +156,13 @@ function body(url: URL, standIn: StandIn): string {
     case 'article':
       return '<article><p>本页是一篇健康资讯文章。合理膳食、适量运动、戒烟限酒、心理平衡，是健康生活方式的四大基石。</p><p>如有不适，请及时到正规医疗机构就诊。</p></article>'
     case 'form':
-      return form(['本次服务的总体感受', '工作人员的服务态度', '办理流程是否便捷'], '提交成功，感谢您的参与')
+      return form(standIn.heading, '提交成功，感谢您的参与')
     case 'mall':
       return `<ul class="goods">${['家用血压计 ￥199', '医用口罩 50只 ￥29.9', '电子体温计 ￥39'].map((item) => `<li>${item}<button type="button" data-buy>购买</button></li>`).join('')}</ul><p data-bought hidden>已下单，请在订单中完成支付</p><button type="button" data-share>分享</button>`
     case 'orders':
       return '<ul class="rows"><li>家用血压计 · 待付款 ￥199</li><li>体检套餐 · 已完成 ￥368</li></ul>'
     case 'partner':
-      return `<p>本人：${escape(patientOf(url))}</p><ul class="rows"><li>2024年度健康体检 · 已归档</li><li>慢病随访记录 · 3条</li></ul>${PHOTO_INPUT}<button type="button" data-share>分享</button>`
+      return `<p>${signedInText(url)}</p><ul class="rows"><li>2024年度健康体检 · 已归档</li><li>慢病随访记录 · 3条</li></ul>${PHOTO_INPUT}<button type="button" data-share>分享</button>`
     case 'chat':
       return chatBox('客服', '您好，健康澄川在线客服为您服务，请问有什么可以帮您？')
     case 'appointment':
@@ -155,7 +180,7 @@ main{padding:12px 14px}h1{font-size:19px;margin:4px 0 10px}dl{display:grid;grid-
 .chat{background:#fff;border-radius:8px;padding:8px;min-height:90px}.chat p{margin:6px 0;padding:6px 10px;border-radius:8px;max-width:80%}.them{background:#eef3ff}.me{background:#d8f5e8;margin-left:auto}
 .send{display:flex;gap:8px;margin:8px 0}.send input{flex:1;padding:8px}button{padding:8px 14px;border:0;border-radius:6px;background:#3478f6;color:#fff;font-size:15px}
 .rows,.goods{list-style:none;padding:0}.rows li,.goods li{background:#fff;margin:6px 0;padding:10px;border-radius:8px;display:flex;justify-content:space-between;align-items:center}
-fieldset{border:0;background:#fff;border-radius:8px;margin:8px 0}textarea{width:100%;min-height:70px;box-sizing:border-box}.photo{display:inline-block;margin:8px 0;color:#3478f6}.photos img{max-width:90px;margin:4px}`
+fieldset{border:0;background:#fff;border-radius:8px;margin:8px 0}fieldset label{display:inline-block;margin-right:10px}textarea{width:100%;min-height:70px;box-sizing:border-box}.photo{display:block;margin:10px 0;padding:8px;border:1px dashed #3478f6;border-radius:6px;color:#3478f6;text-align:center}.photos img{max-width:90px;margin:4px}`
 
 // The page's own controls; it reaches the app only by posting on a channel, as the real page would.
 const SCRIPT = `const share=document.querySelector('[data-share]');

@@ -1,5 +1,4 @@
 import type { WebViewController, WebViewEvents, WebViewPlatform, WebViewSettings } from '../../src/app/platform/webView'
-import { standInDocument } from './standInDocument'
 
 // The demo's outside web pages. The hospitals' internet hospitals, the partner platform, the mall,
 // the 12320 platform, the customer-service chat and the portal have no host the demo can reach,
@@ -10,10 +9,12 @@ import { standInDocument } from './standInDocument'
 // its origin (the frame's sandbox), so its channel posts arrive from "null": they count as posts of
 // the page it stands for, under the same allow-list of channels and origins.
 
-const outsideDomains = (import.meta.env.VITE_DEMO_OUTSIDE_DOMAINS ?? '')
-  .split(',')
-  .map((domain) => domain.trim().toLowerCase())
-  .filter((domain) => domain !== '')
+function outsideDomains(): string[] {
+  return (import.meta.env.VITE_DEMO_OUTSIDE_DOMAINS ?? '')
+    .split(',')
+    .map((domain) => domain.trim().toLowerCase())
+    .filter((domain) => domain !== '')
+}
 
 /** An https page of one of the demo's outside domains (or a host below one). */
 export function isOutsidePage(address: string): boolean {
@@ -24,7 +25,7 @@ export function isOutsidePage(address: string): boolean {
     return false
   }
   const host = url.hostname.toLowerCase()
-  return url.protocol === 'https:' && outsideDomains.some((domain) => host === domain || host.endsWith(`.${domain}`))
+  return url.protocol === 'https:' && outsideDomains().some((domain) => host === domain || host.endsWith(`.${domain}`))
 }
 
 interface ChannelPost {
@@ -62,15 +63,23 @@ function open(inner: WebViewPlatform, host: HTMLElement, settings: WebViewSettin
   }
   window.addEventListener('message', onMessage)
 
-  const standIn = (url: string): string => {
+  // The pages and the demo data they draw from load with the first stand-in.
+  const standIn = async (url: string): Promise<string> => {
     if (!isOutsidePage(url)) return url
+    const { standInDocument } = await import('./standInDocument')
     const address = URL.createObjectURL(new Blob([standInDocument(new URL(url))], { type: 'text/html' }))
     standsFor.set(address, url)
     return address
   }
 
+  // Loads keep their order, though a stand-in may wait for its module.
+  let loads: Promise<unknown> = Promise.resolve()
   return {
-    loadUrl: (url, headers) => controller.loadUrl(standIn(url), headers),
+    loadUrl: (url, headers) => {
+      const load = loads.then(async () => controller.loadUrl(await standIn(url), headers))
+      loads = load.catch(() => undefined)
+      return load
+    },
     canGoBack: () => controller.canGoBack(),
     goBack: () => controller.goBack(),
     documentTitle: () => controller.documentTitle(),

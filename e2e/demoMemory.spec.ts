@@ -47,3 +47,11 @@ test('a paid bill is still paid after a reload, and the reset link brings the se
   await openBillsToPay(page)
   await expect(visits).toHaveCount(2)
 })
+
+test('a reset in a second tab goes through while the first tab is open', async ({ context, page }) => {
+  await openSignedInWithWechat(page)
+  const second = await context.newPage()
+  await openSignedInWithWechat(second)
+  await restart(second, '/?demo-reset')
+  expect(new URL(second.url()).search).toBe('')
+})

@@ -42,10 +42,13 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
   })
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+async function openDatabase(): Promise<IDBDatabase> {
   const request = indexedDB.open(DATABASE, 1)
   request.onupgradeneeded = () => request.result.createObjectStore(STORE)
-  return settled(request)
+  const database = await settled(request)
+  // A reset in another tab waits for every open connection: this one then steps aside (and keeps no more).
+  database.onversionchange = () => database.close()
+  return database
 }
 
 function forget(): Promise<void> {

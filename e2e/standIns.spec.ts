@@ -7,7 +7,8 @@ import { openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 const top = (page: Page) => page.locator('.route-top')
 const shownTab = (page: Page) => page.locator('.main-tab-page:not([hidden])')
 const standIn = (page: Page) => top(page).frameLocator('iframe.web-view-frame')
-const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '361300001001' })
+// The seeded family's first card, as the card list stores it when chosen.
+const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '3613031502101001' })
 
 async function openHome(page: Page): Promise<void> {
   await openApp(page, { storage: { ...SIGNED_IN, storageSelectHealthCardKey: CURRENT_CARD }, standInPages: true, simulatedWechat: true } as never)
@@ -29,6 +30,8 @@ interface Entry {
   readonly taps: (page: Page) => Promise<void>
   readonly service: string
   readonly heading: string
+  /** A line the page shows besides its heading. */
+  readonly shows?: string
 }
 
 const ENTRIES: readonly Entry[] = [
@@ -101,6 +104,7 @@ const ENTRIES: readonly Entry[] = [
     },
     service: '澄川市第一人民医院互联网医院',
     heading: '医生主页',
+    shows: '林建华（就诊卡 3613031502101001）',
   },
   {
     name: 'consult-chat',
@@ -129,6 +133,7 @@ const ENTRIES: readonly Entry[] = [
     },
     service: '澄川市第一人民医院互联网医院',
     heading: '问诊记录',
+    shows: '林建华（就诊卡 3613031502101001）',
   },
   {
     name: 'education',
@@ -157,6 +162,7 @@ for (const entry of ENTRIES) {
     await entry.taps(page)
     await expect(standIn(page).getByRole('note')).toContainText(`代表「${entry.service}」`)
     await expect(standIn(page).getByRole('heading', { level: 1 })).toHaveText(entry.heading)
+    if (entry.shows !== undefined) await expect(standIn(page).getByText(entry.shows)).toBeVisible()
     await page.waitForTimeout(300)
     await page.screenshot({ path: screenshotPath(`stand-in-${entry.name}`) })
   })

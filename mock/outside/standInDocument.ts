@@ -180,7 +180,7 @@ main{padding:12px 14px}h1{font-size:19px;margin:4px 0 10px}dl{display:grid;grid-
 .chat{background:#fff;border-radius:8px;padding:8px;min-height:90px}.chat p{margin:6px 0;padding:6px 10px;border-radius:8px;max-width:80%}.them{background:#eef3ff}.me{background:#d8f5e8;margin-left:auto}
 .send{display:flex;gap:8px;margin:8px 0}.send input{flex:1;padding:8px}button{padding:8px 14px;border:0;border-radius:6px;background:#3478f6;color:#fff;font-size:15px}
 .rows,.goods{list-style:none;padding:0}.rows li,.goods li{background:#fff;margin:6px 0;padding:10px;border-radius:8px;display:flex;justify-content:space-between;align-items:center}
-fieldset{border:0;background:#fff;border-radius:8px;margin:8px 0}fieldset label{display:inline-block;margin-right:10px}textarea{width:100%;min-height:70px;box-sizing:border-box}.photo{display:block;margin:10px 0;padding:8px;border:1px dashed #3478f6;border-radius:6px;color:#3478f6;text-align:center}.photos img{max-width:90px;margin:4px}`
+fieldset{border:0;background:#fff;border-radius:8px;margin:8px 0}fieldset label{display:inline-block;margin-right:10px}legend{float:left;width:100%;padding:8px 0 4px}textarea{width:100%;min-height:70px;box-sizing:border-box}.photo{display:block;margin:10px 0;padding:8px;border:1px dashed #3478f6;border-radius:6px;color:#3478f6;text-align:center}.photos img{max-width:90px;margin:4px}`
 
 // The page's own controls; it reaches the app only by posting on a channel, as the real page would.
 const SCRIPT = `const share=document.querySelector('[data-share]');

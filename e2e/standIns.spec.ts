@@ -189,3 +189,22 @@ test('the customer-service stand-in chats', async ({ page }) => {
   await expect(standIn(page).getByText('怎么绑定就诊卡？')).toBeVisible()
   await expect(standIn(page).getByText('客服：已收到您的消息（演示回复）')).toBeVisible()
 })
+
+test('the internet hospital\'s 复诊续方, 医技检查, 就医指导 and 健康义诊 end on the hospitals that offer them', async ({ page }) => {
+  await openHome(page)
+  await tapText(page, '互联网分院')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex'])
+  // The first tile asks for the consent once.
+  await top(page).getByRole('img', { name: '复诊续方' }).click()
+  await top(page).getByRole('button', { name: '阅读并同意《互联网诊疗知情同意书》' }).click()
+  await top(page).getByRole('button', { name: '确认' }).click()
+  for (const tile of ['复诊续方', '医技检查', '就医指导', '健康义诊']) {
+    if (tile !== '复诊续方') {
+      await top(page).getByRole('img', { name: tile }).or(top(page).getByText(tile, { exact: true })).first().click()
+    }
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisChoiceHospital'])
+    await expect(top(page).locator('.oruk-hospital-item').first()).toBeVisible()
+    await top(page).getByLabel('返回').click()
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex'])
+  }
+})

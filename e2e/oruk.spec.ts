@@ -112,8 +112,8 @@ test('a user without real-name verification is sent to the verification, and not
   await page.screenshot({ path: screenshotPath('oruk-index-unverified') })
 })
 
-test('检查检验: the hospitals; a web page opens with the composed address, a hospital without a page says so, a mini program after the notice', async ({ page }) => {
-  await page.route('https://ih.cc0001.jkcc.demo/**', (route) => sitePage(route))
+test('检查检验: the hospitals; a web page opens with the composed address, for every hospital of the list, a mini program after the notice', async ({ page }) => {
+  await page.route(/^https:\/\/ih\.cc000[15]\.jkcc\.demo\//, (route) => sitePage(route))
   await openIndex(page, { ...VERIFIED, storageSelectHealthCardKey: CURRENT_CARD }, { browserFacilities: ['webView'], simulatedWechat: true })
   await top(page).getByText('检查检验').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/myInspection'])
@@ -133,10 +133,12 @@ test('检查检验: the hospitals; a web page opens with the composed address, a
   await top(page).getByLabel('返回').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/myInspection'])
 
-  // This hospital takes part but has registered no page.
+  // Every hospital of the list has its page (one without says so: see the launcher's unit test).
   await items.filter({ hasText: '砚湾区人民医院' }).locator('.my-inspection-main').click()
-  await expect(page.getByRole('status')).toHaveText('数据还未支撑')
-  expect(await routeNames(page)).toEqual(['/main', '/hisIndex', '/myInspection'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/myInspection', '/webView'])
+  expect(await top(page).locator('iframe.web-view-frame').getAttribute('src')).toMatch(/^https:\/\/ih\.cc0005\.jkcc\.demo\/h5\/#\/inspection\/list\?/)
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/myInspection'])
 
   await items.filter({ hasText: '澄川市口腔医院' }).locator('.my-inspection-main').click()
   const notice = page.getByRole('dialog').filter({ hasText: '即将跳转对应医院的互联网医院应用，相关服务和责任由医院互联网医院承担。' })

@@ -2,6 +2,7 @@ import { delay, http, type RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { environment } from '../src/app/env/environment'
 import { settings } from '../src/app/settings'
+import { openDemoMemory } from './browserMemory'
 import { handlers } from './handlers'
 
 /** The hosts the demo answers for, read when a request arrives (after the build's record is installed). */
@@ -17,8 +18,14 @@ function latencyHandler(latencyMs: number): RequestHandler {
   })
 }
 
-/** The demo backend: a service worker answers the app's requests in the browser. */
+/**
+ * The demo backend: a service worker answers the app's requests in the browser. It goes on from
+ * what it remembered in this browser and keeps its memory after every answer.
+ */
 export async function startDemoBackend(options: { latencyMs?: number } = {}): Promise<void> {
+  const keep = await openDemoMemory()
   const slow = options.latencyMs === undefined ? [] : [latencyHandler(options.latencyMs)]
-  await setupWorker(...slow, ...handlers).start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
+  const worker = setupWorker(...slow, ...handlers)
+  worker.events.on('response:mocked', keep)
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
 }

@@ -1,10 +1,10 @@
 import { SEED_ACCOUNTS, identityNumber, newAccountSeed, type DemoAccountSeed, type DemoCardHolder } from './data/people'
 
-// What the demo backend remembers for one browser session (or one unit test) that every family
-// reads: the accounts with their family's cards, their bearer tokens and the session's serial
-// numbers. Everything else is a family's own slice (mock/slices/), made from its seeds the first
-// time the family reads it in a session. A reload of the page, or `resetDemoBackend`, starts again
-// from the seeds.
+// What the demo backend remembers for one session (in the browser: until its reset; in a unit test:
+// until the test ends) that every family reads: the accounts with their family's cards, their
+// bearer tokens and the session's serial numbers. Everything else is a family's own slice
+// (mock/slices/), made from its seeds the first time the family reads it in a session.
+// `resetDemoBackend` starts again from the seeds.
 
 export type DemoCard = Record<string, unknown> & { readonly id: string; readonly cdNa: string; readonly cdIdNum: string; readonly cdGender: string; readonly cdBirthday: string }
 
@@ -79,38 +79,57 @@ function cardOf(accountId: number, holder: DemoCardHolder, index: number): DemoC
   }
 }
 
-export class DemoState {
-  readonly accounts: DemoAccount[] = []
+/**
+ * Everything the backend remembers, as one value a structured clone copies whole (Maps, Sets,
+ * arrays, plain records, bytes and blobs only): an account a slice refers to stays the same object
+ * as in `accounts` in a copy, so the browser can keep it in its storage and give it back.
+ */
+export interface DemoMemory {
+  readonly accounts: DemoAccount[]
   /** Bearer tokens of signed-in accounts. */
-  readonly tokens = new Map<string, DemoAccount>()
-  private serial = 1
+  readonly tokens: Map<string, DemoAccount>
   /** The seeded account whose family has a history on both backends. */
   readonly historyHolder: DemoAccount
+  serial: number
+  /** The id the newest account got; ids are never handed out twice, so an old token never names a new account. */
+  lastAccountId: number
+  /** Each family's slice of the session, by the slice's name. */
+  readonly slices: Map<string, unknown>
+  /** Each family's part of each account, by the slice's name. */
+  readonly accountParts: Map<string, Map<DemoAccount, unknown>>
+}
 
-  constructor() {
-    for (const seed of SEED_ACCOUNTS) this.createAccount(seed)
-    this.historyHolder = this.accounts[0]!
+export class DemoState {
+  readonly memory: DemoMemory
+
+  /** The seeds, or what an earlier session of the same browser remembered. */
+  constructor(memory?: DemoMemory) {
+    if (memory !== undefined) {
+      this.memory = memory
+      return
+    }
+    const accounts = SEED_ACCOUNTS.map((seed, index) => newAccount(seed, FIRST_ACCOUNT_ID + index))
+    this.memory = { accounts, tokens: new Map(), historyHolder: accounts[0]!, serial: 1, lastAccountId: accounts.at(-1)!.id, slices: new Map(), accountParts: new Map() }
+  }
+
+  get accounts(): DemoAccount[] {
+    return this.memory.accounts
+  }
+
+  get tokens(): Map<string, DemoAccount> {
+    return this.memory.tokens
+  }
+
+  get historyHolder(): DemoAccount {
+    return this.memory.historyHolder
   }
 
   nextSerial(): number {
-    return this.serial++
+    return this.memory.serial++
   }
 
   createAccount(seed: DemoAccountSeed): DemoAccount {
-    const id = 1000 + this.accounts.length + 1
-    const account: DemoAccount = {
-      id,
-      seed,
-      phone: seed.phone,
-      nickName: seed.nickName,
-      avatar: '',
-      realName: seed.realName,
-      idCardNum: '',
-      isIdentification: seed.isIdentification,
-      wechatCode: seed.wechatCode,
-      cards: seed.holders.map((holder, index) => cardOf(id, holder, index)),
-    }
-    account.idCardNum = account.cards.find((card) => card.cdRelation === '0')?.cdIdNum ?? ''
+    const account = newAccount(seed, ++this.memory.lastAccountId)
     this.accounts.push(account)
     return account
   }
@@ -145,7 +164,27 @@ export class DemoState {
   removeAccount(account: DemoAccount): void {
     this.accounts.splice(this.accounts.indexOf(account), 1)
     for (const [token, holder] of this.tokens) if (holder === account) this.tokens.delete(token)
+    for (const parts of this.memory.accountParts.values()) parts.delete(account)
   }
+}
+
+const FIRST_ACCOUNT_ID = 1001
+
+function newAccount(seed: DemoAccountSeed, id: number): DemoAccount {
+  const account: DemoAccount = {
+    id,
+    seed,
+    phone: seed.phone,
+    nickName: seed.nickName,
+    avatar: '',
+    realName: seed.realName,
+    idCardNum: '',
+    isIdentification: seed.isIdentification,
+    wechatCode: seed.wechatCode,
+    cards: seed.holders.map((holder, index) => cardOf(id, holder, index)),
+  }
+  account.idCardNum = account.cards.find((card) => card.cdRelation === '0')?.cdIdNum ?? ''
+  return account
 }
 
 let state = new DemoState()
@@ -154,38 +193,41 @@ export function demo(): DemoState {
   return state
 }
 
-/** Forgets the session: seeds only, as after a page reload. */
+/** Forgets the session: seeds only, as on a first start. */
 export function resetDemoBackend(): void {
   state = new DemoState()
 }
 
+/** Goes on from what an earlier session remembered. */
+export function resumeDemoBackend(memory: DemoMemory): void {
+  state = new DemoState(memory)
+}
+
 /**
- * A family's slice of the session's state: `create` makes it from the family's seeds the first
- * time it is read in a session; a reset makes the next read start again.
+ * A family's slice of the session's state, kept under `name` (unique among the slices): `create`
+ * makes it from the family's seeds the first time it is read in a session; a reset makes the next
+ * read start again.
  */
-export function demoSlice<T>(create: (state: DemoState) => T): () => T {
-  const made = new WeakMap<DemoState, T>()
+export function demoSlice<T>(name: string, create: (state: DemoState) => T): () => T {
   return () => {
     const current = demo()
-    let slice = made.get(current)
-    if (slice === undefined) {
-      slice = create(current)
-      made.set(current, slice)
-    }
-    return slice
+    const { slices } = current.memory
+    if (!slices.has(name)) slices.set(name, create(current))
+    return slices.get(name) as T
   }
 }
 
-/** A family's part of each account, made by `create` on the account's first read in a session. */
-export function accountSlice<T>(create: (account: DemoAccount, state: DemoState) => T): (account: DemoAccount) => T {
-  const byAccount = demoSlice(() => new WeakMap<DemoAccount, T>())
+/** A family's part of each account, kept under `name`, made by `create` on the account's first read in a session. */
+export function accountSlice<T>(name: string, create: (account: DemoAccount, state: DemoState) => T): (account: DemoAccount) => T {
   return (account) => {
-    const parts = byAccount()
-    let part = parts.get(account)
-    if (part === undefined) {
-      part = create(account, demo())
-      parts.set(account, part)
+    const current = demo()
+    const { accountParts } = current.memory
+    let parts = accountParts.get(name) as Map<DemoAccount, T> | undefined
+    if (parts === undefined) {
+      parts = new Map()
+      accountParts.set(name, parts)
     }
-    return part
+    if (!parts.has(account)) parts.set(account, create(account, current))
+    return parts.get(account) as T
   }
 }

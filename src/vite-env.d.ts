@@ -45,6 +45,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_DEVICE_ORIGINS?: string
   readonly VITE_QINGYA_PLATFORM_DOMAIN?: string
   readonly VITE_MSW?: string
+  readonly VITE_DEMO_OUTSIDE_DOMAINS?: string
   readonly VITE_TEST_SEAM?: string
 }
 

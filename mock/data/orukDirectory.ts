@@ -7,8 +7,8 @@ import { findHospital } from './hospitals'
 /** Business types of the platform: 2 prescription renewal, 3 medical-technology booking, 5 examinations and tests, 6 free clinics, 7 visiting guidance. */
 export type OrukBusiness = 2 | 3 | 5 | 6 | 7
 
-/** How a hospital's own internet hospital opens: as a web page, as a WeChat mini program, or not registered yet. */
-export type OrukEntry = { readonly kind: 'web'; readonly host: string } | { readonly kind: 'mini'; readonly appId: string; readonly originalId: string } | { readonly kind: 'none' }
+/** How a hospital's own internet hospital opens: as a web page or as a WeChat mini program. */
+export type OrukEntry = { readonly kind: 'web'; readonly host: string } | { readonly kind: 'mini'; readonly appId: string; readonly originalId: string }
 
 export interface OrukHospital {
   readonly id: number
@@ -61,7 +61,7 @@ export const ORUK_HOSPITALS: readonly OrukHospital[] = [
   orukHospital({ id: 1003, code: 'CC0003', level: 'J3', grade: 'D2', countyCode: '361302', services: [2, 3, 5, 7], entry: { kind: 'web', host: 'ih.cc0003.jkcc.demo' }, withLogo: true }),
   orukHospital({ id: 1004, code: 'CC0004', level: 'J3', grade: 'D3', countyCode: '361304', services: [2, 3, 5, 6], entry: { kind: 'web', host: 'ih.cc0004.jkcc.demo' }, withLogo: false }),
   // Takes part in examinations and tests, but has not registered its pages yet.
-  orukHospital({ id: 1005, code: 'CC0005', level: 'J2', grade: 'D3', countyCode: '361302', services: [3, 5, 6, 7], entry: { kind: 'none' }, withLogo: false }),
+  orukHospital({ id: 1005, code: 'CC0005', level: 'J2', grade: 'D3', countyCode: '361302', services: [3, 5, 6, 7], entry: { kind: 'web', host: 'ih.cc0005.jkcc.demo' }, withLogo: false }),
   orukHospital({ id: 1006, code: 'CC0006', level: 'J3', grade: 'D0', countyCode: '361302', services: [2, 5, 7], entry: { kind: 'mini', appId: 'wxdemocc0006ih', originalId: 'gh_democc0006' }, withLogo: true }),
   orukHospital({
     id: 1007,
@@ -205,6 +205,11 @@ function staffOf(kind: OrukStaff['kind']) {
 
 export const ORUK_DOCTORS: readonly OrukStaff[] = DOCTOR_ROWS.map(staffOf('doctor'))
 export const ORUK_PHARMACISTS: readonly OrukStaff[] = PHARMACIST_ROWS.map(staffOf('pharmacist'))
+
+/** The gateway's code of a staff member: the hospital's code, "D" or "P", the id's last three digits. */
+export function staffCodeOf(staff: OrukStaff): string {
+  return `${staff.hospitalCode}${staff.kind === 'doctor' ? 'D' : 'P'}${String(staff.id).slice(-3)}`
+}
 
 export function staffById(id: number): OrukStaff | undefined {
   return ORUK_DOCTORS.find((doctor) => doctor.id === id) ?? ORUK_PHARMACISTS.find((pharmacist) => pharmacist.id === id)

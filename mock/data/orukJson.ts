@@ -1,6 +1,6 @@
 import type { DemoAccount, DemoCard } from '../state'
 import { DATA_TAGS, PHARMACIST_PAGE } from './orukContent'
-import { countyName, departmentOfStaff, followersAtStart, hospitalOfStaff, OFFICE_TREE, officeOf, PHARMACY, type OrukHospital, type OrukStaff } from './orukDirectory'
+import { countyName, departmentOfStaff, followersAtStart, hospitalOfStaff, OFFICE_TREE, officeOf, PHARMACY, staffCodeOf, type OrukHospital, type OrukStaff } from './orukDirectory'
 import type { DemoComment, DemoConsultation, DemoFeedback, DemoFile } from './orukRecords'
 import { ageOn } from './time'
 
@@ -99,7 +99,7 @@ function staffBase(staff: OrukStaff) {
   return {
     id: staff.id,
     userId: 600_000 + staff.id,
-    code: `${hospital.code}${staff.kind === 'doctor' ? 'D' : 'P'}${String(staff.id).slice(-3)}`,
+    code: staffCodeOf(staff),
     name: staff.name,
     hospitalId: hospital.id,
     hospitalName: hospital.name,
@@ -239,7 +239,7 @@ export function focusJson(staff: OrukStaff) {
  */
 export function addressRecordJson(hospital: OrukHospital, tag: number, forPharmacist: boolean) {
   const page = forPharmacist && tag === 2 ? PHARMACIST_PAGE : DATA_TAGS[tag]
-  if (page === undefined || hospital.entry.kind === 'none') return undefined
+  if (page === undefined) return undefined
   const web = hospital.entry.kind === 'web'
   return {
     ...AUDIT,

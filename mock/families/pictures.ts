@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw'
 import { environment } from '../../src/app/env/environment'
 import { routeUnder } from '../http/routes'
+import { uploads } from '../slices/pictures'
 
 // Pictures under the web base ("profile/…"): banners, news pictures, uploads. Each is drawn as a
 // small SVG card with its own colour and caption, so the demo shows something where a photo goes.
@@ -39,16 +40,13 @@ function svgFor(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${height}" viewBox="0 0 750 ${height}"><rect width="750" height="${height}" rx="24" fill="${colour}"/><circle cx="640" cy="60" r="120" fill="#ffffff" opacity="0.15"/><text x="48" y="${height / 2 + 20}" font-size="48" font-family="sans-serif" fill="#ffffff">${caption}</text></svg>`
 }
 
-/** Files uploaded in this session, by their path under the web base: an uploaded avatar shows itself. */
-const uploads = new Map<string, Blob>()
-
 export function rememberUpload(fileName: string, file: Blob): void {
-  uploads.set(fileName, file)
+  uploads().set(fileName, file)
 }
 
 export const pictureHandlers = [
   routeUnder(() => environment().webUrl, 'get', '/profile/:folder/:file', ({ params }) => {
-    const uploaded = uploads.get(`profile/${params.folder ?? ''}/${params.file ?? ''}`)
+    const uploaded = uploads().get(`profile/${params.folder ?? ''}/${params.file ?? ''}`)
     if (uploaded !== undefined) return new HttpResponse(uploaded, { headers: { 'Content-Type': uploaded.type || 'application/octet-stream' } })
     const name = (params.file ?? '').replace(/\.\w+$/, '')
     return new HttpResponse(svgFor(name), { headers: { 'Content-Type': 'image/svg+xml' } })

@@ -8,7 +8,7 @@ export interface PendingCode {
   readonly code: string
 }
 
-export const signInState = demoSlice(() => ({
+export const signInState = demoSlice('signIn', () => ({
   /** SMS codes sent, by message id. */
   codes: new Map<string, PendingCode>(),
   /** Tokens of WeChat logins without a phone, by token: the WeChat code. */

@@ -6,7 +6,7 @@ import { accountSlice } from '../state'
 
 export type DemoAddress = Record<string, unknown> & { readonly id: string }
 
-export const addressesOf = accountSlice((account, state): DemoAddress[] =>
+export const addressesOf = accountSlice('addresses', (account, state): DemoAddress[] =>
   account !== state.historyHolder
     ? []
     : [

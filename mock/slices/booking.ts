@@ -31,7 +31,7 @@ export interface DemoRegistration {
 }
 
 /** Sources taken by locks of this session, by source id (the schedules read them too). */
-export const takenSources = demoSlice(() => new Map<string, number>())
+export const takenSources = demoSlice('takenSources', () => new Map<string, number>())
 
 function seededHistory(account: DemoAccount): DemoRegistration[] {
   const card = account.cards[0]!
@@ -45,4 +45,4 @@ function seededHistory(account: DemoAccount): DemoRegistration[] {
 }
 
 /** The account's registrations, newest first. */
-export const registrationsOf = accountSlice((account, state): DemoRegistration[] => (account === state.historyHolder ? seededHistory(account) : []))
+export const registrationsOf = accountSlice('registrations', (account, state): DemoRegistration[] => (account === state.historyHolder ? seededHistory(account) : []))

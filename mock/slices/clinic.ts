@@ -4,7 +4,7 @@ import { accountSlice, type DemoAccount } from '../state'
 // The clinic family's slice: what each account has paid of its outpatient bills and prepaid for
 // its hospital stays (the payments of the booking family write it).
 
-export const paymentsOf = accountSlice(() => ({
+export const paymentsOf = accountSlice('clinicPayments', () => ({
   /** Recipe ids of outpatient bills paid; the first visits' bills of each card start unpaid. */
   paidRecipes: new Set<string>(),
   /** Prepaid sums by inpatient number, in 1/10000 yuan. */

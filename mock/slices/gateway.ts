@@ -5,4 +5,4 @@ import { accountSlice } from '../state'
 // gateway keeps of each account, made on the account's first gateway request; the seeded user with
 // a history starts with consultations, prescriptions, follows and feedback.
 
-export const gatewayOf = accountSlice((account, state) => (account === state.historyHolder ? seededGatewayRecords(account, () => state.nextSerial()) : emptyGatewayRecords()))
+export const gatewayOf = accountSlice('gateway', (account, state) => (account === state.historyHolder ? seededGatewayRecords(account, () => state.nextSerial()) : emptyGatewayRecords()))

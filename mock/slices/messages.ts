@@ -20,6 +20,6 @@ const SEED_MESSAGES: readonly Omit<DemoMessage, 'id' | 'createdTime'>[] = [
   { msgType: '3', msgTitle: '冬季心脑血管疾病预防', msgContentId: 'ct-msg-4', isRead: true },
 ]
 
-export const messagesOf = accountSlice((account): DemoMessage[] =>
+export const messagesOf = accountSlice('messages', (account): DemoMessage[] =>
   account.seed.holders.length === 0 ? [] : SEED_MESSAGES.map((m, index) => ({ ...m, id: `${account.id}-m${index + 1}`, createdTime: `${daysAgo(index)} 08:3${index}:00` })),
 )

@@ -21,7 +21,7 @@ export interface DemoPayment {
   payTime: string
 }
 
-export const paymentsByPrepayId = demoSlice(() => new Map<string, DemoPayment>())
+export const paymentsByPrepayId = demoSlice('wechatPayments', () => new Map<string, DemoPayment>())
 
 /** The newest payment of an order of the account. */
 export function latestPaymentOf(account: DemoAccount, orderId: string): DemoPayment | undefined {

@@ -7,6 +7,7 @@ import { BrowserKeyValueStore } from './browserKeyValueStore'
 import { createBrowserMedia } from './browserMedia'
 import { absentWechat, lazyWechat } from './browserWechat'
 import { createBrowserWebView } from './browserWebView'
+import { withStandInPages } from '../../../mock/outside/standInWebView'
 import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type WechatPlatform } from './facilities'
 
 // What a browser can do of each facility. Analytics and crash reports have no vendor here: their
@@ -132,7 +133,8 @@ export function createBrowserPlatform(): PlatformFacilities {
     mapLauncher: { installedMaps: () => Promise.resolve([]), showMarker: () => Promise.resolve() },
     clipboard: browserClipboard,
     ...createBrowserMedia(),
-    webView: createBrowserWebView(),
+    // The demo build shows its own stand-ins for the outside pages it cannot reach.
+    webView: import.meta.env.VITE_MSW === '1' ? withStandInPages(createBrowserWebView()) : createBrowserWebView(),
   }
 }
 

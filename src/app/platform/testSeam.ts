@@ -4,6 +4,7 @@ import type { RouteCall } from '../routes/routeArguments'
 import { AppDataService } from '../services/appDataService'
 import { findOrPutWechatService, type WechatService } from '../wechat/wechatService'
 import { createBrowserPlatform } from './browserPlatform'
+import { createBrowserWebView } from './browserWebView'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes'
 import type { PlatformFacilities } from './facilities'
 import { installPlatform } from './platform'
@@ -15,8 +16,10 @@ import { installPlatform } from './platform'
 export interface TestSeam extends FakePlatformOptions {
   /** Keep the demo build's simulated WeChat (a panel the test answers) in place of the recording fake. */
   simulatedWechat?: boolean
-  /** Facilities kept from the browser in place of their recording fakes (the canvas image editor, the camera's scanner). */
+  /** Facilities kept from the browser in place of their recording fakes (the canvas image editor, the camera's scanner); its web view loads the outside addresses themselves, for the test to answer. */
   browserFacilities?: (keyof PlatformFacilities)[]
+  /** The browser's web view with the demo build's stand-ins for the outside pages, as a resident trying the demo sees them. */
+  standInPages?: boolean
   fake?: FakePlatform
   navigate?: (name: string, args?: Record<string, unknown>) => void
   back?: () => void
@@ -76,7 +79,8 @@ export function installTestSeam(): void {
   installPlatform({
     ...fake.facilities,
     wechat: seam.simulatedWechat === true ? browser.wechat : fake.facilities.wechat,
-    ...Object.fromEntries((seam.browserFacilities ?? []).map((name) => [name, browser[name]])),
+    ...Object.fromEntries((seam.browserFacilities ?? []).map((name) => [name, name === 'webView' ? createBrowserWebView() : browser[name]])),
+    ...(seam.standInPages === true ? { webView: browser.webView } : {}),
     appControl: {
       onBackPressed: (listener) => {
         const stops = [browserBack.onBackPressed(listener), fake.facilities.appControl.onBackPressed(listener)]

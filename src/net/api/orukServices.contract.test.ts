@@ -71,14 +71,14 @@ describe('inspections against the demo backend', () => {
     expect(sent.map(line)).toEqual(['GET /system/c/branch/hospital/supportHosList?busiType=5&searchValue=&latitude=24.4798&longitude=118.0894'])
   })
 
-  it('finds a hospital\'s page with data tag 7, and nothing for a hospital that has not registered one', async () => {
+  it('finds a hospital\'s page with data tag 7, and nothing for a hospital the gateway does not know', async () => {
     const sent = recordRequests()
     const api = createInspectionApi()
     const page = await api.getHospitalUrlByHospital(1001)
     expect(page).toBeInstanceOf(HospitalUrlEntity)
     expect(page).toMatchObject({ tagDataId: 7, urlType: '0', url: 'https://ih.cc0001.jkcc.demo/h5/#/inspection/list?' })
-    expect(await api.getHospitalUrlByHospital(1005)).toBeNull()
-    expect(sent.map(line)).toEqual(['GET /system/c/hospital/url/getByHospital?dataTag=7&hospitalId=1001', 'GET /system/c/hospital/url/getByHospital?dataTag=7&hospitalId=1005'])
+    expect(await api.getHospitalUrlByHospital(9999)).toBeNull()
+    expect(sent.map(line)).toEqual(['GET /system/c/hospital/url/getByHospital?dataTag=7&hospitalId=1001', 'GET /system/c/hospital/url/getByHospital?dataTag=7&hospitalId=9999'])
   })
 })
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { ok } from '../../../../mock/http/envelopes'
+import { fail, ok } from '../../../../mock/http/envelopes'
 import { gatewayRoute } from '../../../../mock/http/routes'
 import { server } from '../../../../mock/node'
 import { Routes } from '../../../app/routes/routeNames'
@@ -56,6 +56,7 @@ describe('opening a hospital page', () => {
 
   it('says "数据还未支撑" for a hospital without a page, after the backend\'s own message', async () => {
     withCard('361300001001')
+    server.use(gatewayRoute('get', '/system/c/hospital/url/getByHospital', () => fail('该医院暂未配置互联网医院地址')))
     await act(() => openInspectionHospital(1005))
     await requestsSettled()
     expect(toastText()).toBe('该医院暂未配置互联网医院地址')

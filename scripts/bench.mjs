@@ -75,11 +75,14 @@ function installTimer() {
     requestAnimationFrame(check)
   })
   window.__bench = {
-    timed: async (action, done) => {
+    // Each call is a measure named after its kind, so a trace shows where it starts and ends.
+    timed: async (kind, action, done) => {
       const start = performance.now()
       action()
       await frameWhen(done)
-      return (await afterFrame()) - start
+      const end = await afterFrame()
+      performance.measure(`bench ${kind}`, { start, end })
+      return end - start
     },
     // Quiet: no page is entering or leaving, and the browser had an idle moment.
     settle: async () => {
@@ -91,11 +94,27 @@ function installTimer() {
 
 const topIs = (name) => `document.querySelector('.route-top')?.dataset.route === ${JSON.stringify(name)}`
 
-async function timed(page, action, done) {
-  const result = await page.evaluate(`window.__bench.timed(() => { ${action} }, () => ${done})`)
+/** Chromium's running totals of the main thread's work, in ms. */
+const WORK = { ScriptDuration: 'script', RecalcStyleDuration: 'style', LayoutDuration: 'layout', TaskDuration: 'all tasks' }
+
+async function workTotals(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  return Object.fromEntries(metrics.filter((m) => m.name in WORK).map((m) => [WORK[m.name], m.value * 1000]))
+}
+
+/** Times one navigation and adds the main thread's work up to its frame to `work`. */
+async function timed(page, kind, action, done, cdp, work) {
+  const before = cdp === undefined ? undefined : await workTotals(cdp)
+  const result = await page.evaluate(`window.__bench.timed(${JSON.stringify(kind)}, () => { ${action} }, () => ${done})`)
+  if (before !== undefined) {
+    const after = await workTotals(cdp)
+    for (const kind of Object.keys(after)) work[kind] = (work[kind] ?? 0) + after[kind] - before[kind]
+  }
   await page.evaluate('window.__bench.settle()')
   return result
 }
+
+const perCall = (work, count) => Object.entries(work).map(([kind, total]) => `${kind} ${ms(total / count)}`).join(', ')
 
 /** Switches to tab `index` of "/main" by a tap on its button. */
 const tabTap = (index) => [
@@ -122,29 +141,31 @@ async function navigationFigures(context) {
   await page.waitForFunction(`${topIs('/main')} && document.querySelectorAll('.main-tab-item').length === 4`, undefined, { timeout: 60_000 })
   await page.evaluate('window.__bench.settle()')
   // One round unmeasured: every page's code and first answers are in, as after a minute of use.
-  await timed(page, `window.__JKCC_TEST__.navigate(${JSON.stringify(PUSHED)})`, topIs(PUSHED))
-  await timed(page, 'window.__JKCC_TEST__.back()', topIs('/main'))
-  for (const index of [1, 2, 3, 0]) await timed(page, ...tabTap(index))
+  await timed(page, 'push', `window.__JKCC_TEST__.navigate(${JSON.stringify(PUSHED)})`, topIs(PUSHED))
+  await timed(page, 'pop', 'window.__JKCC_TEST__.back()', topIs('/main'))
+  for (const index of [1, 2, 3, 0]) await timed(page, 'tab', ...tabTap(index))
 
   if (traceFile !== undefined) await context.browser().startTracing(page, { path: traceFile, screenshots: false })
+  await cdp.send('Performance.enable')
+  const work = { push: {}, pop: {}, tab: {} }
   const pushes = []
   const pops = []
   for (let round = 0; round < PUSHES; round++) {
-    pushes.push(await timed(page, `window.__JKCC_TEST__.navigate(${JSON.stringify(PUSHED)})`, topIs(PUSHED)))
-    pops.push(await timed(page, 'window.__JKCC_TEST__.back()', topIs('/main')))
+    pushes.push(await timed(page, 'push', `window.__JKCC_TEST__.navigate(${JSON.stringify(PUSHED)})`, topIs(PUSHED), cdp, work.push))
+    pops.push(await timed(page, 'pop', 'window.__JKCC_TEST__.back()', topIs('/main'), cdp, work.pop))
   }
   const switches = []
-  for (let round = 0; round < TAB_SWITCHES; round++) switches.push(await timed(page, ...tabTap((round + 1) % 4)))
+  for (let round = 0; round < TAB_SWITCHES; round++) switches.push(await timed(page, 'tab', ...tabTap((round + 1) % 4), cdp, work.tab))
   if (traceFile !== undefined) await context.browser().stopTracing()
 
-  for (let round = switches.length; round % 4 !== 0; round++) await timed(page, ...tabTap((round + 1) % 4))
+  for (let round = switches.length; round % 4 !== 0; round++) await timed(page, 'tab', ...tabTap((round + 1) % 4))
   const heap = [await heapUsed(cdp)]
   for (let round = 1; round <= HEAP_SWITCHES; round++) {
-    await timed(page, ...tabTap(round % 4))
+    await timed(page, 'tab', ...tabTap(round % 4))
     if (round % 20 === 0) heap.push(await heapUsed(cdp))
   }
   await page.close()
-  return { push: median(pushes), pop: median(pops), tab: median(switches), heap }
+  return { push: median(pushes), pop: median(pops), tab: median(switches), heap, work: { push: perCall(work.push, PUSHES), pop: perCall(work.pop, PUSHES), tab: perCall(work.tab, TAB_SWITCHES) } }
 }
 
 // From the start of the navigation to the end of the first frame that shows `selector`.
@@ -209,6 +230,7 @@ try {
   console.log(`push ${PUSHED} over /main   median ${ms(nav.push)}  (${PUSHES} pushes)`)
   console.log(`pop back to /main          median ${ms(nav.pop)}  (${PUSHES} pops)`)
   console.log(`switch a tab of /main      median ${ms(nav.tab)}  (${TAB_SWITCHES} switches)`)
+  console.log(`main-thread work per call to its frame: push ${nav.work.push}; pop ${nav.work.pop}; tab ${nav.work.tab}`)
   console.log(`heap after 0, 20, 40 tab switches  ${nav.heap.map(mb).join(', ')}`)
   console.log(`restart to welcome         median ${ms(restart.welcome)}, empty page ${ms(restart.empty)}, ratio ${(restart.welcome / restart.empty).toFixed(1)}  (${RESTARTS} restarts)`)
   if (traceFile !== undefined) console.log(`trace of the measured navigations: ${traceFile}`)

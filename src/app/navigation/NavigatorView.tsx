@@ -1,10 +1,22 @@
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { TRANSITION_MS, type AppNavigator, type StackRoute } from './navigator'
 import { RouteContext, useObserved } from './useLogic'
 import './transitions.css'
 
-function PageLayer({ route, state }: { route: StackRoute; state: 'top' | 'covered' | 'leaving' }) {
+/**
+ * The page of one route. A navigation changes only its layer's state around it, so the page itself
+ * draws once and then only when its own state changes: the pages below the top are not drawn again.
+ */
+const RoutePage = memo(function RoutePage({ route }: { route: StackRoute }) {
   const Page = route.module!.page
+  return (
+    <RouteContext.Provider value={route}>
+      <Page />
+    </RouteContext.Provider>
+  )
+})
+
+const PageLayer = memo(function PageLayer({ route, state }: { route: StackRoute; state: 'top' | 'covered' | 'leaving' }) {
   // The entrance plays once, when the route is pushed; a page uncovered by a pop just shows again.
   const [entering, setEntering] = useState(true)
   useEffect(() => {
@@ -18,12 +30,10 @@ function PageLayer({ route, state }: { route: StackRoute; state: 'top' | 'covere
       aria-hidden={state === 'top' ? undefined : true}
       inert={state !== 'top'}
     >
-      <RouteContext.Provider value={route}>
-        <Page />
-      </RouteContext.Provider>
+      <RoutePage route={route} />
     </div>
   )
-}
+})
 
 /** Draws the page routes: the top one in front, covered ones kept mounted (hidden) under it. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {

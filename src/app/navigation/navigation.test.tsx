@@ -12,7 +12,7 @@ import { unknownRoute } from '../routes/routeTable'
 import { GlobalStateService } from '../services/globalStateService'
 import { UserSessionService } from '../services/userSessionService'
 import { findOrPutWechatService } from '../wechat/wechatService'
-import { startedRun } from '../../test/harness'
+import { frameDrawn, startedRun } from '../../test/harness'
 import { AppNavigator } from './navigator'
 import { NavigatorView } from './NavigatorView'
 import { writeRoutingLog } from './routingLog'
@@ -89,11 +89,22 @@ beforeEach(async () => {
 const pageReports = () => fake.calls.filter((c) => c.call === 'pageStart' || c.call === 'pageEnd').map((c) => `${c.call} ${String(c.args[0])}`)
 const pageChanges = () => fake.callsOf('analytics', 'event').filter((c) => c.args[0] === 'page_change').map((c) => c.args[1])
 
+/** The navigations asked for are done, and the observer's reports, made after their frame, are in. */
 async function settle(): Promise<void> {
   await act(() => navigator.settled())
+  await frameDrawn()
 }
 
 describe('route observer', () => {
+  it('follows the stack at once and reports after the navigation\'s frame is drawn', async () => {
+    void navigator.push('/a')
+    await act(() => navigator.settled())
+    expect(observer.stack).toEqual(['/a'])
+    expect([pageReports(), pageChanges()]).toEqual([[], []])
+    await frameDrawn()
+    expect([pageReports(), pageChanges()]).toEqual([['pageStart /a'], [{ pageName: '/a', arguments: '{}' }]])
+  })
+
   it('reports page starts and ends for push and pop', async () => {
     void navigator.push('/a')
     await settle()

@@ -1,4 +1,4 @@
-import { Suspense } from 'react'
+import { memo, Suspense, type ComponentType } from 'react'
 import { BackPressExitGuard } from '../../../ui/guard/BackPressExitGuard'
 import { registry } from '../../../app/registry'
 import { useLogic, useObserved } from '../../../app/navigation/useLogic'
@@ -9,6 +9,15 @@ import { MainBottomNavigationBar } from './MainBottomNavigationBar'
 import { MainLogic } from './mainLogic'
 import './mainPage.css'
 
+/** One tab's page: a tab switch only shows or hides its section, so the page is not drawn again. */
+const TabPage = memo(function TabPage({ page: Page }: { page: ComponentType }) {
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  )
+})
+
 function TabPages({ logic }: { logic: MainLogic }) {
   const tabs = mainTabs()
   useObserved(tabs)
@@ -16,9 +25,7 @@ function TabPages({ logic }: { logic: MainLogic }) {
     <div className="main-tab-pages">
       {logic.tabPages.map((Page, index) => (
         <section key={index} className="main-tab-page" hidden={tabs.pageController.page !== index} aria-hidden={tabs.pageController.page !== index}>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
+          <TabPage page={Page} />
         </section>
       ))}
     </div>

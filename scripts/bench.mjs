@@ -2,7 +2,7 @@
 // 375 × 667 with the CPU slowed 4x (a mid-range phone). It prints the medians of a push over "/main",
 // the pop back to it and a tab switch (each from the call to the next frame drawn after it), the heap
 // over 40 tab switches, and the restart-to-welcome time beside an empty page served the same way.
-//   npm run bench                      (BENCH_PORT, default 4390; BENCH_OUT, default dist-bench)
+//   npm run bench                      (BENCH_PORT, default 4390; BENCH_OUT, default dist-bench; BENCH_PAGE, default /message)
 //   npm run bench -- --no-build        reuses the last build
 //   npm run bench -- --trace=FILE      also writes a Chromium trace of the pushes, pops and tab switches
 // A benchmark, not a test: the figures move with the machine's load, so run it a few times.
@@ -20,8 +20,8 @@ const PUSHES = 8
 const TAB_SWITCHES = 20
 const HEAP_SWITCHES = 40
 const RESTARTS = 8
-/** The page pushed over "/main": a list with its own load, as most pages are. */
-const PUSHED = '/message'
+/** The page pushed over "/main" (BENCH_PAGE): by default a list with its own load, as most pages are. */
+const PUSHED = process.env.BENCH_PAGE ?? '/message'
 const EMPTY_PAGE = 'bench-empty.html'
 
 const flags = process.argv.slice(2)
@@ -70,8 +70,13 @@ function installTimer() {
     channel.port1.onmessage = () => resolve(performance.now())
     channel.port2.postMessage(null)
   })
-  const frameWhen = (done) => new Promise((resolve) => {
-    const check = () => (done() ? resolve() : requestAnimationFrame(check))
+  const frameWhen = (done) => new Promise((resolve, reject) => {
+    const since = performance.now()
+    const check = () => {
+      if (done()) resolve()
+      else if (performance.now() - since > 20_000) reject(new Error(`still waiting for ${String(done)}`))
+      else requestAnimationFrame(check)
+    }
     requestAnimationFrame(check)
   })
   window.__bench = {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react'
 import { TRANSITION_MS, type AppNavigator, type StackRoute } from './navigator'
+import { ShownContext } from './shown'
 import { RouteContext, useObserved } from './useLogic'
 import './transitions.css'
 
@@ -30,7 +31,9 @@ const PageLayer = memo(function PageLayer({ route, state }: { route: StackRoute;
       aria-hidden={state === 'top' ? undefined : true}
       inert={state !== 'top'}
     >
-      <RoutePage route={route} />
+      <ShownContext.Provider value={state === 'top'}>
+        <RoutePage route={route} />
+      </ShownContext.Provider>
     </div>
   )
 })

@@ -3,6 +3,7 @@ import { BackPressExitGuard } from '../../../ui/guard/BackPressExitGuard'
 import { registry } from '../../../app/registry'
 import { useLogic, useObserved } from '../../../app/navigation/useLogic'
 import { pageModule } from '../../../app/navigation/pageModule'
+import { ShownContext, useShown } from '../../../app/navigation/shown'
 import { GlobalStateService } from '../../../app/services/globalStateService'
 import { mainTabs } from '../../../app/services/mainTabService'
 import { MainBottomNavigationBar } from './MainBottomNavigationBar'
@@ -21,11 +22,14 @@ const TabPage = memo(function TabPage({ page: Page }: { page: ComponentType }) {
 function TabPages({ logic }: { logic: MainLogic }) {
   const tabs = mainTabs()
   useObserved(tabs)
+  const shown = useShown()
   return (
     <div className="main-tab-pages">
       {logic.tabPages.map((Page, index) => (
         <section key={index} className="main-tab-page" hidden={tabs.pageController.page !== index} aria-hidden={tabs.pageController.page !== index}>
-          <TabPage page={Page} />
+          <ShownContext.Provider value={shown && tabs.pageController.page === index}>
+            <TabPage page={Page} />
+          </ShownContext.Provider>
         </section>
       ))}
     </div>

@@ -83,8 +83,11 @@ function installTimer() {
     // Each call is a measure named after its kind, so a trace shows where it starts and ends.
     timed: async (kind, action, done) => {
       const start = performance.now()
+      // Asked for before the action, this frame callback runs ahead of any the action asks for, so
+      // the end is taken before what the app defers until after the frame.
+      const frame = frameWhen(done)
       action()
-      await frameWhen(done)
+      await frame
       const end = await afterFrame()
       performance.measure(`bench ${kind}`, { start, end })
       return end - start

@@ -1,8 +1,9 @@
-// The size check of the production build's first download: the scripts and styles that
-// dist/index.html loads at once, with every module those scripts import statically, gzip-compressed
-// (level 9). Fails above the budget; prints the figures.
+// The size check of the production build's first download: every script and style the browser
+// fetches as dist/index.html loads, gzip-compressed (level 9): the entry with every module it imports
+// statically, the stylesheets, and what the page preloads (the first page's code and styles, which
+// the browser fetches at start beside the entry, though it runs them later). Fails above the
+// budget; prints the figures.
 //   node scripts/check-initial-size.mjs [build folder, default dist]
-// Modules the page only preloads (the first page's code) are listed but not counted: they run later.
 import { existsSync, readFileSync } from 'node:fs'
 import { join, posix } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -64,10 +65,11 @@ if (entryScripts.length === 0) {
   process.exit(1)
 }
 const scripts = withStaticImports(entryScripts)
-const preloaded = tags
-  .filter((t) => t.name === 'link' && (t.attrs.rel === 'modulepreload' || t.attrs.rel === 'preload') && t.attrs.href)
-  .map((t) => fileOf(t.attrs.href))
-  .filter((file) => !scripts.includes(file) && !styles.includes(file))
+const preloadLinks = tags.filter((t) => t.name === 'link' && (t.attrs.rel === 'modulepreload' || t.attrs.rel === 'preload') && t.attrs.href)
+// A preloaded module brings what it imports statically, as the entry does.
+const preloadedScripts = withStaticImports(preloadLinks.filter((t) => t.attrs.rel === 'modulepreload' || t.attrs.as === 'script').map((t) => fileOf(t.attrs.href)))
+const preloadedOthers = preloadLinks.filter((t) => t.attrs.rel === 'preload' && t.attrs.as !== 'script').map((t) => fileOf(t.attrs.href))
+const preloaded = [...new Set([...preloadedScripts, ...preloadedOthers])].filter((file) => !scripts.includes(file) && !styles.includes(file))
 
 const rows = []
 const measure = (kind, file) => {
@@ -78,17 +80,16 @@ const measure = (kind, file) => {
 }
 scripts.forEach((file) => measure('script', file))
 styles.forEach((file) => measure('style', file))
-const counted = [...rows]
 preloaded.forEach((file) => measure('preload', file))
 
 const width = Math.max(...rows.map((r) => r.file.length))
 for (const r of rows) {
-  console.log(`${r.kind.padEnd(8)} ${r.file.padEnd(width)} ${kB(r.size).padStart(7)} kB  gzip ${kB(r.gzip).padStart(6)} kB${r.kind === 'preload' ? '  (preloaded, not counted)' : ''}`)
+  console.log(`${r.kind.padEnd(8)} ${r.file.padEnd(width)} ${kB(r.size).padStart(7)} kB  gzip ${kB(r.gzip).padStart(6)} kB`)
 }
-const sum = (kind) => counted.filter((r) => kind === undefined || r.kind === kind).reduce((total, r) => total + r.gzip, 0)
+const sum = (kind) => rows.filter((r) => kind === undefined || r.kind === kind).reduce((total, r) => total + r.gzip, 0)
 const total = sum()
-console.log(`initial script gzip ${kB(sum('script'))} kB, style gzip ${kB(sum('style'))} kB, together ${kB(total)} kB of ${BUDGET_KB} kB`)
+console.log(`initial script gzip ${kB(sum('script'))} kB, style gzip ${kB(sum('style'))} kB, preloaded gzip ${kB(sum('preload'))} kB, together ${kB(total)} kB of ${BUDGET_KB} kB`)
 if (total > BUDGET_KB * 1000) {
-  console.error(`the initial download is over its budget by ${kB(total - BUDGET_KB * 1000)} kB gzip: move code that is not needed at start behind a dynamic import`)
+  console.error(`the initial download is over its budget by ${kB(total - BUDGET_KB * 1000)} kB gzip: move code that start-up does not run behind a dynamic import`)
   process.exit(1)
 }

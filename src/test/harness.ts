@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react'
+import { vi } from 'vitest'
 import { resetAnalyticsBridge } from '../app/analytics/analyticsBridge'
 import { setAppNavigator } from '../app/navigation/appNavigator'
 import { AppNavigator } from '../app/navigation/navigator'
@@ -7,6 +9,7 @@ import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from 
 import { installPlatform } from '../app/platform/platform'
 import { registry } from '../app/registry'
 import { initApp } from '../app/startup'
+import { afterNextFrame } from '../app/timing/afterFrame'
 import { overlay } from '../ui/overlay/overlayStore'
 
 /** A fresh run on recording fakes: empty registry, analytics not initialised. */
@@ -44,3 +47,15 @@ export async function testNavigator(first?: string, names?: readonly string[]): 
   await navigator.settled()
   return navigator
 }
+
+/**
+ * Resolves once the next frame is drawn and what waits for it has run (see `afterNextFrame`): the
+ * route observer's reports, say. Under fake timers the clock moves past one frame.
+ */
+export async function frameDrawn(): Promise<void> {
+  if (vi.isFakeTimers()) await act(() => vi.advanceTimersByTimeAsync(FRAME_MS))
+  else await act(() => new Promise<void>((resolve) => afterNextFrame(resolve)))
+}
+
+/** A frame and the timer after it, on a fake clock. */
+const FRAME_MS = 20

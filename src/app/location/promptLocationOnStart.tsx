@@ -5,6 +5,7 @@ import { currentNavigator } from '../navigation/appNavigator'
 import { registry } from '../registry'
 import { globalState } from '../services/globalStateService'
 import { MainTabService } from '../services/mainTabService'
+import { afterNextFrame } from '../timing/afterFrame'
 import { locationIconAnchor, watchLocationIconAnchor } from './locationIconAnchor'
 import { findOrPutLocationService } from './locationService'
 import { bubblePlacement, LocationPermissionBubble } from './LocationPermissionBubble'
@@ -54,7 +55,8 @@ export function showLocationPermissionBubble(): void {
   }
   const redraw = (): void => draw(locationIconAnchor())
   const stopWatching = watchLocationIconAnchor(draw)
-  const later = (): void => void setTimeout(redraw, 0)
+  // After a tab switch or a navigation, once its frame is drawn: the bubble follows the icon, it does not hold up the page.
+  const later = (): void => afterNextFrame(redraw)
   const stopFollowingTabs = registry.isRegistered(MainTabService) ? registry.find(MainTabService).observe(later) : () => undefined
   const stopFollowingPages = currentNavigator()?.observe(later) ?? (() => undefined)
   window.addEventListener('resize', redraw)

@@ -1,11 +1,28 @@
-import { useEffect, useState } from 'react'
+import { Fragment, memo, useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { TRANSITION_MS, type AppNavigator, type StackRoute } from './navigator'
-import { PageErrorBoundary } from './PageErrorBoundary'
+import { ShownContext } from './shown'
 import { RouteContext, useObserved } from './useLogic'
 import './transitions.css'
 
-function PageLayer({ route, state }: { route: StackRoute; state: 'top' | 'covered' | 'leaving' }) {
+/** What each page is drawn inside: the root view's error boundary, which draws with the kit. */
+export type PageFrame = ComponentType<{ children: ReactNode }>
+
+/**
+ * The page of one route. A navigation changes only its layer's state around it, so the page itself
+ * draws once and then only when its own state changes: the pages below the top are not drawn again.
+ */
+const RoutePage = memo(function RoutePage({ route, frame: Frame }: { route: StackRoute; frame: PageFrame }) {
   const Page = route.module!.page
+  return (
+    <RouteContext.Provider value={route}>
+      <Frame>
+        <Page />
+      </Frame>
+    </RouteContext.Provider>
+  )
+})
+
+const PageLayer = memo(function PageLayer({ route, state, frame }: { route: StackRoute; state: 'top' | 'covered' | 'leaving'; frame: PageFrame }) {
   // The entrance plays once, when the route is pushed; a page uncovered by a pop just shows again.
   const [entering, setEntering] = useState(true)
   useEffect(() => {
@@ -19,17 +36,15 @@ function PageLayer({ route, state }: { route: StackRoute; state: 'top' | 'covere
       aria-hidden={state === 'top' ? undefined : true}
       inert={state !== 'top'}
     >
-      <RouteContext.Provider value={route}>
-        <PageErrorBoundary>
-          <Page />
-        </PageErrorBoundary>
-      </RouteContext.Provider>
+      <ShownContext.Provider value={state === 'top'}>
+        <RoutePage route={route} frame={frame} />
+      </ShownContext.Provider>
     </div>
   )
-}
+})
 
 /** Draws the page routes: the top one in front, covered ones kept mounted (hidden) under it. */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({ navigator, pageFrame = Fragment }: { navigator: AppNavigator; pageFrame?: PageFrame }) {
   useObserved(navigator)
   const pages = navigator.routes.filter((route) => route.kind === 'page')
   const top = pages.at(-1)
@@ -39,7 +54,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <div className="route-stack">
       {layers.map(({ route, leaving }) => (
-        <PageLayer key={route.key} route={route} state={leaving ? 'leaving' : route === top ? 'top' : 'covered'} />
+        <PageLayer key={route.key} route={route} state={leaving ? 'leaving' : route === top ? 'top' : 'covered'} frame={pageFrame} />
       ))}
     </div>
   )

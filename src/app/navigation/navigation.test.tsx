@@ -12,13 +12,14 @@ import { unknownRoute } from '../routes/routeTable'
 import { GlobalStateService } from '../services/globalStateService'
 import { UserSessionService } from '../services/userSessionService'
 import { findOrPutWechatService } from '../wechat/wechatService'
-import { startedRun } from '../../test/harness'
+import { frameDrawn, startedRun } from '../../test/harness'
 import { AppNavigator } from './navigator'
 import { NavigatorView } from './NavigatorView'
 import { writeRoutingLog } from './routingLog'
 import type { RouteEntry, RouteMiddleware } from './types'
 import { pageModule } from './pageModule'
 import { routeTag } from './routeTag'
+import { useShown } from './shown'
 import { useLogic } from './useLogic'
 import { Routes } from '../routes/routeNames'
 
@@ -98,11 +99,22 @@ beforeEach(async () => {
 const pageReports = () => fake.calls.filter((c) => c.call === 'pageStart' || c.call === 'pageEnd').map((c) => `${c.call} ${String(c.args[0])}`)
 const pageChanges = () => fake.callsOf('analytics', 'event').filter((c) => c.args[0] === 'page_change').map((c) => c.args[1])
 
+/** The navigations asked for are done, and the observer's reports, made after their frame, are in. */
 async function settle(): Promise<void> {
   await act(() => navigator.settled())
+  await frameDrawn()
 }
 
 describe('route observer', () => {
+  it('follows the stack at once and reports after the navigation\'s frame is drawn', async () => {
+    void navigator.push('/a')
+    await act(() => navigator.settled())
+    expect(observer.stack).toEqual(['/a'])
+    expect([pageReports(), pageChanges()]).toEqual([[], []])
+    await frameDrawn()
+    expect([pageReports(), pageChanges()]).toEqual([['pageStart /a'], [{ pageName: '/a', arguments: '{}' }]])
+  })
+
   it('reports page starts and ends for push and pop', async () => {
     void navigator.push('/a')
     await settle()
@@ -226,7 +238,49 @@ describe('middlewares', () => {
   })
 })
 
+/** How often each counted page has been drawn. */
+const draws = new Map<string, number>()
+
+function DrawCount({ name }: { name: string }) {
+  draws.set(name, (draws.get(name) ?? 0) + 1)
+  return null
+}
+
+function ShownMark({ name }: { name: string }) {
+  return <p>{`${name} ${useShown() ? 'shown' : 'not shown'}`}</p>
+}
+
+const countedEntry = (name: string): RouteEntry => ({
+  name,
+  transition: 'none',
+  load: () =>
+    Promise.resolve({
+      page: () => (
+        <>
+          <DrawCount name={name} />
+          <ShownMark name={name} />
+        </>
+      ),
+    }),
+})
+
 describe('navigator and page modules', () => {
+  it('draws a page under the top only for its own changes, and tells each page whether it is on screen', async () => {
+    const entries = ['/x', '/y', '/z'].map(countedEntry)
+    navigator = new AppNavigator({ lookup: (name) => entries.find((e) => e.name === name), unknownRoute, observers: [observer], onExit: () => undefined })
+    draws.clear()
+    render(<NavigatorView navigator={navigator} />)
+    for (const name of ['/x', '/y', '/z']) {
+      void navigator.push(name)
+      await settle()
+    }
+    expect(screen.getAllByText(/shown$/).map((mark) => mark.textContent)).toEqual(['/x not shown', '/y not shown', '/z shown'])
+    navigator.back()
+    await settle()
+    expect(screen.getAllByText(/shown$/).map((mark) => mark.textContent)).toEqual(['/x not shown', '/y shown'])
+    expect(Object.fromEntries(draws)).toEqual({ '/x': 1, '/y': 1, '/z': 1 })
+  })
+
   it('creates the logic at the first lookup, closes it with its route, and makes a fresh one on reopening', async () => {
     render(<NavigatorView navigator={navigator} />)
     CounterLogic.created = 0

@@ -1,12 +1,10 @@
 import { imageMimeOf } from './bytes'
 import { browserTempFiles, blobFile, chooseFiles, chosenFile } from './browserFiles'
-import { compressJpeg, editImageOnCanvas } from './canvasImages'
-import { createBrowserQrScanner } from './browserQrScanner'
 import type { PlatformFacilities } from './facilities'
 
 // Pictures in a browser: the file chooser stands for the gallery and the camera (a phone's
 // browser offers its camera for it), the canvas edits and compresses, and "saving to the album"
-// downloads the picture.
+// downloads the picture. The canvas work and the scanner load when first used: start-up runs neither.
 
 type MediaFacilities = Pick<PlatformFacilities, 'gallery' | 'camera' | 'imageCompressor' | 'tempFiles' | 'photoAlbum' | 'imageEditor' | 'haptics' | 'qrScanner'>
 
@@ -38,6 +36,7 @@ export function createBrowserMedia(): MediaFacilities {
       compressToJpeg: async (source, targetPath, options) => {
         try {
           const bytes = await source.readBytes()
+          const { compressJpeg } = await import('./canvasImages')
           const compressed = await compressJpeg(new Blob([bytes as BlobPart], { type: imageMimeOf(bytes) }), options)
           return blobFile(compressed, targetPath, targetPath.slice(targetPath.lastIndexOf('/') + 1))
         } catch {
@@ -52,13 +51,13 @@ export function createBrowserMedia(): MediaFacilities {
         return Promise.resolve({ id: name, uri: null })
       },
     },
-    imageEditor: { edit: editImageOnCanvas },
+    imageEditor: { edit: (bytes, request) => import('./canvasImages').then((canvas) => canvas.editImageOnCanvas(bytes, request)) },
     haptics: {
       vibrate: () => {
         if ('vibrate' in navigator) navigator.vibrate(15)
         return Promise.resolve()
       },
     },
-    qrScanner: createBrowserQrScanner(),
+    qrScanner: { open: (host, events) => import('./browserQrScanner').then((scanner) => scanner.createBrowserQrScanner().open(host, events)) },
   }
 }

@@ -9,6 +9,7 @@ import { hideKeyboard } from '../helpers/keyboard'
 import { setAppNavigator } from '../navigation/appNavigator'
 import { AppNavigator } from '../navigation/navigator'
 import { NavigatorView } from '../navigation/NavigatorView'
+import { PageErrorBoundary } from '../navigation/PageErrorBoundary'
 import { isNativePlatform, platform } from '../platform/platform'
 import { AppRouteObserver } from '../routes/appRouteObserver'
 import { prefetchAhead } from '../routes/prefetchRoutes'
@@ -74,7 +75,7 @@ export function AppRoot({ openInitial = true }: { openInitial?: boolean }) {
   return (
     <ConfigProvider locale={locale}>
       <div className="app-frame" onPointerDown={dismissKeyboardOutsideFields}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} pageFrame={PageErrorBoundary} />
         <OverlayHost />
       </div>
     </ConfigProvider>

@@ -2,10 +2,12 @@ import { analyticsBridge } from '../analytics/analyticsBridge'
 import { trackEvent } from '../analytics/trackEvent'
 import { logDebug, logTrace } from '../logger'
 import type { AppRoute, RouteObserver } from '../navigation/types'
+import { afterNextFrame } from '../timing/afterFrame'
 
 /**
  * Watches every navigation: keeps its own stack of route names and reports page starts and ends
- * and "page_change" to analytics.
+ * and "page_change" to analytics. The stack follows at once; the reports and logs wait until the
+ * navigation's frame is drawn, in the order of the navigations.
  */
 export class AppRouteObserver implements RouteObserver {
   private readonly names: string[] = []
@@ -17,7 +19,8 @@ export class AppRouteObserver implements RouteObserver {
   didPush(route: AppRoute): void {
     const name = route.name
     // The arguments go as their map: `trackEvent` masks what is personal, then writes the text form.
-    trackEvent({ pageName: name, arguments: route.arguments ?? {} }, 'page_change')
+    const args = route.arguments ?? {}
+    afterNextFrame(() => trackEvent({ pageName: name, arguments: args }, 'page_change'))
     if (name === '') return
     const previous = this.names.at(-1) ?? ''
     this.names.push(name)
@@ -64,17 +67,24 @@ export class AppRouteObserver implements RouteObserver {
   }
 
   private reportPageSwitch(previous: string, current: string): void {
-    if (previous !== '') void analyticsBridge().pageEnd(previous)
-    void analyticsBridge().pageStart(current)
+    afterNextFrame(() => {
+      if (previous !== '') void analyticsBridge().pageEnd(previous)
+      void analyticsBridge().pageStart(current)
+    })
   }
 
   private reportPageBack(shown: string, closed: string): void {
-    void analyticsBridge().pageEnd(closed)
-    if (shown !== '') void analyticsBridge().pageStart(shown)
+    afterNextFrame(() => {
+      void analyticsBridge().pageEnd(closed)
+      if (shown !== '') void analyticsBridge().pageStart(shown)
+    })
   }
 
   private logStack(label: string): void {
-    logDebug(label)
-    logTrace(this.names.join(', '))
+    const names = this.names.join(', ')
+    afterNextFrame(() => {
+      logDebug(label)
+      logTrace(names)
+    })
   }
 }

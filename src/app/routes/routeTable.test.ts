@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { LoginGuardMiddleware, WelcomeRedirectMiddleware } from './middlewares'
 import { Routes } from './routeNames'
 import { routeRow } from './routeRow'
-import { buildRouteTable, joinRouteRows, lookupRoute, lookupRouteRow } from './routeTable'
+import { buildRouteTable, joinRouteRows, loadedOnce, lookupRoute, lookupRouteRow } from './routeTable'
 
 const load = () => Promise.resolve({ page: () => null })
 const order = (name: string) => Object.values<string>(Routes).indexOf(name)
@@ -54,5 +54,26 @@ describe('the route table', () => {
   ])('does not open %s, which pays, logs in, changes the account or loads an outside page, from links', (name) => {
     const row = lookupRouteRow(name)
     if (row !== undefined) expect(row.fromLink).toBe(false)
+  })
+})
+
+describe('a page\'s code', () => {
+  it('is fetched once, however often the page opens, even while the first fetch is on its way', async () => {
+    const module = { page: () => null }
+    const fetchCode = vi.fn(() => Promise.resolve(module))
+    const open = loadedOnce(fetchCode)
+    const [first, second] = await Promise.all([open(), open()])
+    expect([first, second, await open()]).toEqual([module, module, module])
+    expect(fetchCode).toHaveBeenCalledTimes(1)
+  })
+
+  it('is fetched anew on the next open after a failed fetch', async () => {
+    const module = { page: () => null }
+    const fetchCode = vi.fn<() => Promise<typeof module>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module)
+    const open = loadedOnce(fetchCode)
+    await expect(open()).rejects.toThrow('offline')
+    expect(await open()).toBe(module)
+    expect(await open()).toBe(module)
+    expect(fetchCode).toHaveBeenCalledTimes(2)
   })
 })

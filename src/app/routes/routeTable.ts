@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react'
-import type { RouteEntry, RouteMiddleware } from '../navigation/types'
+import type { PageModule, RouteEntry, RouteMiddleware } from '../navigation/types'
 import { webRoutes } from '../../pages/web/routes'
 import { cardRoutes } from '../../pages/card/routes'
 import { hospitalRoutes } from '../../pages/hospital/routes'
@@ -58,11 +58,24 @@ function routeRows(): readonly RouteRow[] {
   return rows
 }
 
+/**
+ * A page's code is fetched once: a later open takes the module at hand instead of asking the
+ * module loader again. A fetch that failed is tried anew on the next open.
+ */
+export function loadedOnce(load: () => Promise<PageModule>): () => Promise<PageModule> {
+  let module: Promise<PageModule> | undefined
+  return () =>
+    (module ??= load().catch((error: unknown) => {
+      module = undefined
+      throw error
+    }))
+}
+
 /** Built on first use and kept; each middleware object is made with its entry. */
 export function buildRouteTable(): readonly RouteEntry[] {
   table ??= routeRows().map((row) => ({
     name: row.name,
-    load: row.load,
+    load: loadedOnce(row.load),
     transition: row.transition ?? 'default',
     fullscreenDialog: row.fullscreenDialog ?? false,
     middlewares: [...(row.guard === undefined ? [] : [MIDDLEWARES[row.guard]()]), ...(row.middleware === undefined ? [] : [row.middleware()])],

@@ -1,5 +1,6 @@
 import { SystemConfigEntity } from '../../model'
-import { DoctorTitleBean, PerscriptionType } from '../../model/oruk'
+import { DoctorTitleBean } from '../../model/oruk/doctor'
+import { PerscriptionType } from '../../model/oruk/prescription'
 import { EndpointApi } from './endpoint'
 import { sharedHttpClient } from '../httpClientHolder'
 import { path } from './requestPath'

@@ -12,7 +12,7 @@ import { GlobalStateService } from '../../app/services/globalStateService'
 import { mainTabs } from '../../app/services/mainTabService'
 import { UserSessionService } from '../../app/services/userSessionService'
 import { storageGetBool, storageGetString } from '../../app/storage/storageService'
-import { startedRun } from '../../test/harness'
+import { frameDrawn, startedRun } from '../../test/harness'
 import { startPageRun } from '../../test/pageRun'
 import { PRIVACY_DIALOG_ROUTE } from '../login/privacyConsent/showPrivacyConsentDialog'
 import { AFTER_DIALOG_MS } from './initial/initialLogic'
@@ -62,6 +62,7 @@ describe('first launch: the privacy consent', () => {
   it('shows the dialog as its named route over the welcome artwork; the back key does nothing', async () => {
     await openInitial()
     expect(names()).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
+    await frameDrawn()
     expect(fake.callsOf('analytics', 'pageStart').map((c) => c.args[0])).toEqual([Routes.initial, PRIVACY_DIALOG_ROUTE])
     navigator.handleBackPressed()
     await settle()

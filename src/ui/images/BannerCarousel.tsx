@@ -2,6 +2,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile'
 import { useState, type Ref } from 'react'
 import { environment } from '../../app/env/environment'
 import { hideKeyboard } from '../../app/helpers/keyboard'
+import { useShown } from '../../app/navigation/shown'
 import type { BannerTotalEntity } from '../../model'
 import { openBannerLink } from '../plug/neighbours'
 import { u } from '../styles/units'
@@ -19,9 +20,13 @@ export interface BannerCarouselProps {
   playing?: boolean
 }
 
-/** The auto-playing banner strip; it loops with two banners or more, and stops playing once the user swipes it. */
+/**
+ * The auto-playing banner strip; it loops with two banners or more, and stops playing once the user
+ * swipes it. It pauses while its page or tab is not on screen.
+ */
 export function BannerCarousel({ banners, height, controller, playing: pagePlaying = true }: BannerCarouselProps) {
   const [playing, setPlaying] = useState(true)
+  const shown = useShown()
   const rows = banners?.rows ?? []
   if (rows.length === 0) return null
   const base = environment().webUrl
@@ -41,7 +46,7 @@ export function BannerCarousel({ banners, height, controller, playing: pagePlayi
     <div style={{ height: u(height), margin: `0 ${u(12)}`, paddingBottom: u(10), boxSizing: 'content-box' }} onPointerDown={() => setPlaying(false)}>
       <Swiper
         ref={controller}
-        autoplay={playing && pagePlaying}
+        autoplay={playing && pagePlaying && shown}
         autoplayInterval={BANNER_AUTOPLAY_MS}
         loop={rows.length >= 2}
         indicator={false}

@@ -1,27 +1,38 @@
-import { Suspense } from 'react'
+import { memo, Suspense, type ComponentType } from 'react'
 import { BackPressExitGuard } from '../../../ui/guard/BackPressExitGuard'
 import { registry } from '../../../app/registry'
 import { useLogic, useObserved } from '../../../app/navigation/useLogic'
 import { pageModule } from '../../../app/navigation/pageModule'
 import { PageErrorBoundary } from '../../../app/navigation/PageErrorBoundary'
+import { ShownContext, useShown } from '../../../app/navigation/shown'
 import { GlobalStateService } from '../../../app/services/globalStateService'
 import { mainTabs } from '../../../app/services/mainTabService'
 import { MainBottomNavigationBar } from './MainBottomNavigationBar'
 import { MainLogic } from './mainLogic'
 import './mainPage.css'
 
+/** One tab's page: a tab switch only shows or hides its section, so the page is not drawn again. */
+const TabPage = memo(function TabPage({ page: Page }: { page: ComponentType }) {
+  return (
+    <PageErrorBoundary showBack={false}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </PageErrorBoundary>
+  )
+})
+
 function TabPages({ logic }: { logic: MainLogic }) {
   const tabs = mainTabs()
   useObserved(tabs)
+  const shown = useShown()
   return (
     <div className="main-tab-pages">
       {logic.tabPages.map((Page, index) => (
         <section key={index} className="main-tab-page" hidden={tabs.pageController.page !== index} aria-hidden={tabs.pageController.page !== index}>
-          <PageErrorBoundary showBack={false}>
-            <Suspense fallback={null}>
-              <Page />
-            </Suspense>
-          </PageErrorBoundary>
+          <ShownContext.Provider value={shown && tabs.pageController.page === index}>
+            <TabPage page={Page} />
+          </ShownContext.Provider>
         </section>
       ))}
     </div>

@@ -221,7 +221,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await expect.poll(() => sent.filter((r) => r.path.startsWith('/system/dict/data/type/')).map((r) => r.path).sort()).toEqual(
     ['family_relation', 'fertility_status', 'marital_status', 'pay_channel', 'sys_user_sex'].map((type) => `/system/dict/data/type/${type}`),
   )
-  await expect(top(page).getByText('请选择')).toHaveCount(8)
+  await expect(top(page).getByText('请选择')).toHaveCount(10)
   await expect(top(page).getByPlaceholder('请输入您的姓名')).toBeVisible()
   await expect(top(page).getByPlaceholder('请填写详细地址，精确到门户号')).toBeVisible()
   await expect(top(page).getByPlaceholder('手机号', { exact: false }).first()).toHaveAttribute('inputmode', 'tel')
@@ -252,6 +252,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await pickIn('缴费方式', '城镇职工医保')
   await pickIn('是否首次住院', '否')
   await pickIn('民族', '回族')
+  await pickIn('科室', '妇产科')
   await settledScreenshot(page, 'inpatient-info-reg-edit-picker')
 
   await row('家庭住址').getByText('请选择').click()
@@ -259,6 +260,11 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await page.waitForTimeout(400)
   await wheel.getByText('确定').click()
   await expect(row('家庭住址')).toContainText(/省.+市.+[区县]/)
+  await row('户口住址').getByText('请选择').click()
+  await expect(wheel).toBeVisible()
+  await wheel.getByText('确定').click()
+  await expect(row('户口住址')).toContainText(/省.+市.+[区县]/)
+  await expect(wheel).toHaveCount(0)
 
   await row('姓名').getByLabel('清空').click()
   await expect(top(page).getByPlaceholder('请输入您的姓名')).toHaveValue('')

@@ -1,4 +1,4 @@
-import { daysAgo } from './time'
+import { ageOn, daysAgo } from './time'
 
 // Outpatient visits with their bills, reports with their items, the current stay and the discharge
 // records of a card at a hospital. They are made from the card and the hospital, so every card
@@ -130,7 +130,7 @@ export function stayOf(cardId: string, hospitalCode: string, holder: { name: str
   }
 }
 
-export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string, holder: { name: string; gender: string; idCardNum: string }) {
+export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string, holder: { name: string; gender: string; idCardNum: string; birthday: string }) {
   // Discharged `days` ago after `length` days in hospital; the advice is the editor's HTML.
   const stays = [
     { days: 5, length: 4, deptNa: '心血管内科', diag: '高血压病3级', advice: '<p>低盐低脂饮食，<strong>每日监测血压</strong>并记录。</p><p>按时服药：苯磺酸氨氯地平片 5mg 每日一次。</p><p style="color:#FB4844">如出现头痛、胸闷请立即就诊。</p>' },
@@ -166,7 +166,8 @@ export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string
     deptNa: stay.deptNa,
     patientNa: holder.name,
     gender: holder.gender,
-    age: 38,
+    // The patient's own age on the day of discharge, as a hospital records it.
+    age: ageOn(holder.birthday, daysAgo(stay.days)),
     martialStatus: '已婚',
   }))
 }

@@ -1,4 +1,4 @@
-import { ageOn, daysAgo } from './time'
+import { daysAgo } from './time'
 
 // Outpatient visits with their bills, reports with their items, the current stay and the discharge
 // records of a card at a hospital. They are made from the card and the hospital, so every card
@@ -166,8 +166,8 @@ export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string
     deptNa: stay.deptNa,
     patientNa: holder.name,
     gender: holder.gender,
-    // The patient's own age on the day of discharge, as a hospital records it.
-    age: ageOn(holder.birthday, daysAgo(stay.days)),
+    // The age on the day of discharge, counted as the report pages count it: calendar years since the birth year.
+    age: Number(daysAgo(stay.days).slice(0, 4)) - Number(holder.birthday.slice(0, 4)),
     martialStatus: '已婚',
   }))
 }

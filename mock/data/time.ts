@@ -23,7 +23,7 @@ export function withinDates(date: string, start: string, end: string): boolean {
   return (start === '' || day >= start.slice(0, 10)) && (end === '' || day <= end.slice(0, 10))
 }
 
-/** Whole years from a "yyyy-MM-dd" birthday to today, or to the given "yyyy-MM-dd…" day. */
-export function ageOn(birthday: string, day?: string): number {
-  return dayjs(day?.slice(0, 10)).diff(dayjs(birthday), 'year')
+/** Whole years from a "yyyy-MM-dd" birthday to today. */
+export function ageOn(birthday: string): number {
+  return dayjs().diff(dayjs(birthday), 'year')
 }

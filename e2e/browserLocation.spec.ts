@@ -15,14 +15,14 @@ async function standInForTheQuestion(page: Page, answer: 'granted' | 'denied'): 
       const state = (): string => sessionStorage.getItem(answerKey) ?? 'prompt'
       const query = navigator.permissions.query.bind(navigator.permissions)
       navigator.permissions.query = ((descriptor: PermissionDescriptor) =>
-        descriptor.name === 'geolocation' ? Promise.resolve({ state: state() } as PermissionStatus) : query(descriptor)) as typeof navigator.permissions.query
+        descriptor.name === 'geolocation' ? Promise.resolve({ state: state() } as PermissionStatus) : query(descriptor))
       navigator.geolocation.getCurrentPosition = (success, failure) => {
         if (state() === 'prompt') {
           sessionStorage.setItem(askedKey, String(Number(sessionStorage.getItem(askedKey) ?? '0') + 1))
           sessionStorage.setItem(answerKey, given)
         }
         if (state() === 'granted') success({ coords: { latitude: 24.48, longitude: 118.09, accuracy: 30, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: Date.now() } as GeolocationPosition)
-        else failure?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError)
+        else failure?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 })
       }
     },
     [ANSWER_KEY, ASKED_KEY, answer] as const,

@@ -4,6 +4,11 @@ import { findChromium } from './scripts/findChromium.mjs'
 // Several checkouts may run their browser tests at once: each picks its own port and build folder.
 const port = Number(process.env.E2E_PORT ?? 4173)
 const outDir = process.env.E2E_OUT ?? 'dist-mock'
+// The same demo built with React's development checks, for the console journey: the warnings React
+// prints only there (a flushSync inside a render, an element nested where HTML forbids it).
+const devPort = Number(process.env.E2E_DEV_PORT ?? port + 1000)
+const devOutDir = `${outDir}-dev`
+process.env.E2E_DEV_BASE_URL = `http://127.0.0.1:${devPort}`
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,10 +28,18 @@ export default defineConfig({
     serviceWorkers: 'allow',
     launchOptions: { executablePath: findChromium() },
   },
-  webServer: {
-    command: `node_modules/.bin/vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node_modules/.bin/vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node_modules/.bin/vite preview --bypass-lock --outDir ${devOutDir} --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: `http://127.0.0.1:${devPort}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 })

@@ -18,7 +18,7 @@ test('hospital list: types, labels, paging, search, the campus sheet, the stored
   await page.screenshot({ path: screenshotPath('hospital-list') })
 
   // Twelve community centres arrive in pages of ten.
-  await top(page).getByText('社区卫生服务中心', { exact: true }).click()
+  await top(page).getByRole('tab', { name: '社区卫生服务中心' }).click()
   await expect(top(page).locator('.hospital-row')).toHaveCount(10)
   await expect
     .poll(async () => {
@@ -29,7 +29,7 @@ test('hospital list: types, labels, paging, search, the campus sheet, the stored
     .toBe(12)
 
   // Searching reloads the current tab with the newest text only.
-  await top(page).getByText('综合医院', { exact: true }).click()
+  await top(page).getByRole('tab', { name: '综合医院' }).click()
   await top(page).getByPlaceholder('搜索医疗机构').fill('第一')
   await expect(top(page).locator('.hospital-row')).toHaveCount(1)
   await top(page).getByText('澄川市第一人民医院').click()

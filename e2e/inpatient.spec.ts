@@ -117,7 +117,9 @@ test('discharge records: the last two weeks, a wider range paged ten at a time, 
   await expect(cards.first()).not.toContainText('心血管内科')
   await cards.first().getByText('出院日期').click()
   await expect(cards.first()).toContainText('心血管内科')
-  await expect(cards.first()).toContainText('38岁')
+  // 林建华 was born in 1985: the record gives his age in the year of the discharge, as the reports count it.
+  const dischargeYear = Number(/出院日期(\d{4})/.exec((await cards.first().textContent()) ?? '')?.[1])
+  await expect(cards.first()).toContainText(`${dischargeYear - 1985}岁`)
   await expect(cards.first()).toContainText('已婚')
   await expect(cards.first().locator('.rich-text-view strong')).toHaveText('每日监测血压')
   await expect(cards.first().getByText('如出现头痛、胸闷请立即就诊。')).toBeVisible()
@@ -210,7 +212,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await expect.poll(() => sent.filter((r) => r.path.startsWith('/system/dict/data/type/')).map((r) => r.path).sort()).toEqual(
     ['family_relation', 'fertility_status', 'marital_status', 'pay_channel', 'sys_user_sex'].map((type) => `/system/dict/data/type/${type}`),
   )
-  await expect(top(page).getByText('请选择')).toHaveCount(8)
+  await expect(top(page).getByText('请选择')).toHaveCount(10)
   await expect(top(page).getByPlaceholder('请输入您的姓名')).toBeVisible()
   await expect(top(page).getByPlaceholder('请填写详细地址，精确到门户号')).toBeVisible()
   await expect(top(page).getByPlaceholder('手机号', { exact: false }).first()).toHaveAttribute('inputmode', 'tel')
@@ -241,6 +243,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await pickIn('缴费方式', '城镇职工医保')
   await pickIn('是否首次住院', '否')
   await pickIn('民族', '回族')
+  await pickIn('科室', '妇产科')
   await settledScreenshot(page, 'inpatient-info-reg-edit-picker')
 
   await row('家庭住址').getByText('请选择').click()
@@ -248,6 +251,12 @@ test('registration: the entry asks for a card, the form loads its five dictionar
   await page.waitForTimeout(400)
   await wheel.getByText('确定').click()
   await expect(row('家庭住址')).toContainText(/省.+市.+[区县]/)
+  await expect(wheel).toHaveCount(0)
+  await row('户口住址').getByText('请选择').click()
+  await expect(wheel.getByLabel('当前选择的是：澄川市')).toHaveCount(1)
+  await wheel.getByText('确定').click()
+  await expect(row('户口住址')).toContainText(/省.+市.+[区县]/)
+  await expect(wheel).toHaveCount(0)
 
   await row('姓名').getByLabel('清空').click()
   await expect(top(page).getByPlaceholder('请输入您的姓名')).toHaveValue('')

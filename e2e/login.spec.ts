@@ -178,17 +178,28 @@ async function smsLogin(page: Page, phone: string): Promise<void> {
   await expect(toast(page)).toHaveText('登录成功')
 }
 
-test('a guarded page opened while signed out lands on the login, and opens after it', async ({ page }) => {
+test('a guarded entry tapped while signed out lands on the login, and its page opens after it', async ({ page }) => {
+  await openSignedOut(page)
+  const entry = page.locator('.main-tab-page:not([hidden]) .home-index').getByRole('region', { name: '住院服务' }).getByText('出院信息', { exact: true })
+  await entry.click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/smsLogin'])
+  await smsLogin(page, '13905961234')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/dischargeInfo'])
+  await expect(page.locator('.route-top header').getByText('出院信息', { exact: true })).toBeVisible()
+})
+
+test('a login left without signing in forgets the guarded entry: a later login from the mine tab stays there', async ({ page }) => {
   await openSignedOut(page)
   await navigate(page, '/healthCardList')
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/smsLogin'])
+  await page.getByRole('button', { name: /^(返回|关闭)$/ }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await navigate(page, '/smsLogin', { token: '', agreen: false })
   await smsLogin(page, '13905961234')
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
-  await navigate(page, '/healthCardList')
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/healthCardList'])
 })
 
-test('with WeChat, a guarded page lands on the WeChat login, whose "验证码登录" leads on', async ({ page }) => {
+test('with WeChat, a guarded page lands on the WeChat login, whose "验证码登录" leads on to the page', async ({ page }) => {
   await openSignedOut(page, { wechatInstalled: true })
   await navigate(page, '/healthCardList')
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/wechatLogin'])
@@ -199,8 +210,8 @@ test('with WeChat, a guarded page lands on the WeChat login, whose "验证码登
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/wechatLogin'])
   await page.getByText('验证码登录').click()
   await smsLogin(page, '13905961234')
-  // Both login pages close, nothing below them.
-  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  // Both login pages close, and the page the guard stood in for opens.
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/healthCardList'])
 })
 
 test('a kept session comes back at start with its current card; a signed-out phone keeps nothing personal of the user', async ({ browser }) => {

@@ -130,7 +130,7 @@ export function stayOf(cardId: string, hospitalCode: string, holder: { name: str
   }
 }
 
-export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string, holder: { name: string; gender: string; idCardNum: string }) {
+export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string, holder: { name: string; gender: string; idCardNum: string; birthday: string }) {
   // Discharged `days` ago after `length` days in hospital; the advice is the editor's HTML.
   const stays = [
     { days: 5, length: 4, deptNa: '心血管内科', diag: '高血压病3级', advice: '<p>低盐低脂饮食，<strong>每日监测血压</strong>并记录。</p><p>按时服药：苯磺酸氨氯地平片 5mg 每日一次。</p><p style="color:#FB4844">如出现头痛、胸闷请立即就诊。</p>' },
@@ -166,7 +166,8 @@ export function dischargesOf(cardId: string, hospitalCode: string, hosNa: string
     deptNa: stay.deptNa,
     patientNa: holder.name,
     gender: holder.gender,
-    age: 38,
+    // The age on the day of discharge, counted as the report pages count it: calendar years since the birth year.
+    age: Number(daysAgo(stay.days).slice(0, 4)) - Number(holder.birthday.slice(0, 4)),
     martialStatus: '已婚',
   }))
 }

@@ -111,7 +111,7 @@ export const clinicHandlers = [
   })),
 
   mainRoute('post', '/medicalCommunity/c/cdmDischargeInfo/listByParam', cardQuery(({ body, card, hospitalCode, hosNa }) => {
-    const rows = dischargesOf(card.id, hospitalCode, hosNa, { name: card.cdNa, gender: card.cdGender, idCardNum: card.cdIdNum }).filter((row) =>
+    const rows = dischargesOf(card.id, hospitalCode, hosNa, { name: card.cdNa, gender: card.cdGender, idCardNum: card.cdIdNum, birthday: card.cdBirthday }).filter((row) =>
       withinDates(row.dischargeTime, textOf(body.startDate), textOf(body.endDate)),
     )
     return okRows(pageOf(rows, integerOf(body.pageNum, 1), integerOf(body.pageSize, 10)), rows.length)

@@ -13,7 +13,14 @@ export interface FloatingLayer {
   close(): void
 }
 
-export function openFloatingLayer(zIndex: number, content: ReactNode): FloatingLayer {
+/**
+ * `atOnce` draws each content before the call returns, for layers opened outside React's work: the
+ * permission explanation must be on screen while the system's own request is open, and the
+ * simulated WeChat answers in place of an app. Other layers are drawn as React schedules it, which is
+ * what a layer opened or redrawn from inside a render or a ref callback (the location bubble
+ * follows its icon so) needs: React cannot flush while it is rendering.
+ */
+export function openFloatingLayer(zIndex: number, content: ReactNode, { atOnce = false }: { atOnce?: boolean } = {}): FloatingLayer {
   const host = document.createElement('div')
   host.style.position = 'fixed'
   host.style.inset = '0'
@@ -23,18 +30,23 @@ export function openFloatingLayer(zIndex: number, content: ReactNode): FloatingL
   // Inside the phone frame when there is one, so the layer lines up with the app on a wide screen.
   ;(document.querySelector('.app-frame') ?? document.body).appendChild(host)
   const root = createRoot(host)
-  // Drawn at once: the explanation must be on screen while the system's own request is open.
-  flushSync(() => root.render(content))
+  const draw = (next: ReactNode): void => {
+    if (atOnce) flushSync(() => root.render(next))
+    else root.render(next)
+  }
+  draw(content)
   let closed = false
   return {
     render: (next) => {
-      if (!closed) flushSync(() => root.render(next))
+      if (!closed) draw(next)
     },
     close: () => {
       if (closed) return
       closed = true
-      root.unmount()
       host.remove()
+      // Off screen at once; React's root is let go once the work that closed the layer (a ref
+      // callback following the bubble's icon, say) is done, as React cannot unmount inside it.
+      queueMicrotask(() => root.unmount())
     },
   }
 }

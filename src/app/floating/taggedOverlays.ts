@@ -7,7 +7,7 @@ const shown = new Map<string, FloatingLayer>()
 
 export function showTaggedOverlay(tag: string, zIndex: number, content: ReactNode): void {
   shown.get(tag)?.close()
-  shown.set(tag, openFloatingLayer(zIndex, content))
+  shown.set(tag, openFloatingLayer(zIndex, content, { atOnce: true }))
 }
 
 export function dismissTaggedOverlay(tag: string): void {

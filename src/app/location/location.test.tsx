@@ -176,6 +176,32 @@ describe('the start-up step', () => {
     expect(screen.getByRole('dialog', { name: '开启定位权限' })).toBeTruthy()
   })
 
+  describe('once the question was answered', () => {
+    async function startUpWith(options: FakePlatformOptions, showLocationPopup: boolean | undefined) {
+      await start(options)
+      Object.assign(globalState(), { hideHomeBanner: false, reviewMode: false, reviewFlagsKnown: true, showLocationPopup })
+      render(<LocationIcon />)
+      await act(() => promptLocationOnStart())
+    }
+    const offered = () => screen.queryByRole('dialog', { name: '开启定位权限' }) !== null
+
+    it.each([
+      // [the browser's answer so far, the stored invitation flag, offered]
+      ['denied', undefined, true],
+      ['permanentlyDenied', undefined, false],
+      ['denied', false, false],
+      ['permanentlyDenied', false, false],
+    ] as const)('a browser, which keeps its answer (%s, flag %j): offered %j', async (status, flag, expected) => {
+      await startUpWith({ permissionsRemembered: true, permissionStatuses: { [LOCATION]: status } }, flag)
+      expect(offered()).toBe(expected)
+    })
+
+    it.each([['denied'], ['permanentlyDenied']] as const)('a phone, which may ask again (%s): offered even after it was closed', async (status) => {
+      await startUpWith({ permissionStatuses: { [LOCATION]: status } }, false)
+      expect(offered()).toBe(true)
+    })
+  })
+
   it.each([
     [{ hideHomeBanner: true, reviewMode: false }],
     [{ hideHomeBanner: false, reviewMode: true }],

@@ -1,6 +1,7 @@
 import { FLOATING_Z, openFloatingLayer, type FloatingLayer } from '../floating/floatingLayer'
 import { isPermissionGranted } from '../permissions/permissionRequests'
 import { PermissionType } from '../permissions/permissionType'
+import { platform } from '../platform/platform'
 import { currentNavigator } from '../navigation/appNavigator'
 import { registry } from '../registry'
 import { globalState } from '../services/globalStateService'
@@ -29,6 +30,9 @@ export async function promptLocationOnStart(): Promise<void> {
     return
   }
   const state = globalState()
+  // A browser keeps the resident's answer to its own question and will not ask again: once that
+  // question was answered, or the invitation closed or failed, it is not offered again.
+  if (platform().permissions.remembersAnswers && (state.showLocationPopup === false || (await platform().permissions.status(PermissionType.location.code)) === 'permanentlyDenied')) return
   // The review flags come from the update check, which starts after this step: decide on their answers.
   await state.whenReviewFlagsKnown()
   if (state.hideHomeBanner !== true && !state.reviewMode) showLocationPermissionBubble()

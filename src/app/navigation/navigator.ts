@@ -9,6 +9,8 @@ import type { AppRoute, PageModule, RouteArguments, RouteDecision, RouteEntry, R
 export interface StackRoute extends AppRoute {
   /** The name asked for, before redirects and the unknown-route page. */
   readonly requestedName: string
+  /** The arguments asked for with that name; a redirect may open its route with others. */
+  readonly requestedArguments: RouteArguments | undefined
   readonly entry: RouteEntry | undefined
   readonly module: PageModule | undefined
   readonly transition: Transition
@@ -159,6 +161,7 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
       key: nextRouteKey++,
       name: options.name ?? '',
       requestedName: options.name ?? '',
+      requestedArguments: undefined,
       arguments: undefined,
       kind: 'popup',
       entry: undefined,
@@ -229,6 +232,7 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
         key: nextRouteKey++,
         name: target.name,
         requestedName: name,
+        requestedArguments: args,
         arguments: target.args,
         kind: 'page',
         entry: target.entry,

@@ -51,6 +51,7 @@ async function ask(code: number): Promise<void> {
 
 export function createBrowserPermissions(): PermissionsPlatform {
   return {
+    remembersAnswers: true,
     status,
     request: async (code) => {
       await ask(code)

@@ -30,6 +30,7 @@ export function statusOfCapacitorState(state: PermissionState): PermissionStatus
 
 export function createCapacitorPermissions(): PermissionsPlatform {
   return {
+    remembersAnswers: false,
     status: async (code) => {
       if (code !== LOCATION_CODE) return (await Permissions.check({ permission: code })).status
       try {

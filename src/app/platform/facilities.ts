@@ -125,6 +125,11 @@ export type PermissionStatus = 'denied' | 'granted' | 'restricted' | 'limited' |
 
 /** Permissions by their platform code (the app's `PermissionType` names them). */
 export interface PermissionsPlatform {
+  /**
+   * The system keeps the user's answer to its own question and does not ask again (a browser, until
+   * its site settings are changed); a phone's system may ask again.
+   */
+  readonly remembersAnswers: boolean
   status(code: number): Promise<PermissionStatus>
   /** Asks the user; null when the answer holds no status for it. */
   request(code: number): Promise<PermissionStatus | null>

@@ -37,6 +37,8 @@ export interface FakePlatformOptions extends FakeMediaOptions {
   openableUrls?: string[]
   /** Permission statuses by platform code; a code not listed is denied. */
   permissionStatuses?: Record<number, PermissionStatus>
+  /** The permissions behave as a browser's, which keeps the user's answer. */
+  permissionsRemembered?: boolean
   /** What asking for a code answers, which then is its status (null: an answer without status); a code not listed answers its status. */
   permissionRequestAnswers?: Record<number, PermissionStatus | null>
   /** False: the phone's location service is off. */
@@ -169,6 +171,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       open: (url) => answered('urlLauncher', 'open', (options.openableUrls ?? []).includes(url), url),
     },
     permissions: {
+      remembersAnswers: options.permissionsRemembered === true,
       status: (code) => answered('permissions', 'status', statusOf(code), code),
       request: (code) => {
         const answer = requestAnswers.has(code) ? requestAnswers.get(code)! : statusOf(code)

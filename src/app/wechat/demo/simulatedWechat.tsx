@@ -50,7 +50,7 @@ export function createSimulatedWechat(): WechatPlatform {
       return
     }
     const view = <SimulatedWechatPanel request={current} answer={(choice) => answer(current, choice)} />
-    if (layer === undefined) layer = openFloatingLayer(FLOATING_Z.simulatedWechat, view)
+    if (layer === undefined) layer = openFloatingLayer(FLOATING_Z.simulatedWechat, view, { atOnce: true })
     else layer.render(view)
   }
   const answer = (request: SimulatedRequest, choice: SimulatedChoice): void => {

@@ -16,12 +16,13 @@ export interface HealthCardQrProps {
 export function HealthCardQr({ text, size, level, quietZone = 0 }: HealthCardQrProps) {
   const mark = Math.round(size * 0.22)
   return (
-    <div role="img" aria-label="电子健康卡二维码" style={{ width: u(size), height: u(size), padding: u(quietZone), background: '#FFFFFF', boxSizing: 'border-box', flex: 'none' }}>
+    <div style={{ width: u(size), height: u(size), padding: u(quietZone), background: '#FFFFFF', boxSizing: 'border-box', flex: 'none' }}>
       <QRCodeSVG
         value={text ?? ''}
         size={size}
         level={level}
         marginSize={0}
+        title="电子健康卡二维码"
         imageSettings={{ src: logo, width: mark, height: mark, excavate: true }}
         style={{ display: 'block', width: '100%', height: '100%' }}
       />

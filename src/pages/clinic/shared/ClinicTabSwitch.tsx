@@ -14,10 +14,8 @@ export function ClinicTabSwitch({ tabs, selected, onSelect }: { tabs: readonly [
         const chosen = index === selected
         const corners = index === 0 ? `${u(4)} 0 0 ${u(4)}` : `0 ${u(4)} ${u(4)} 0`
         return (
-          <TrackedTap key={tab.text} label={tab.label} action={() => onSelect(index)} style={{ flex: 1 }}>
+          <TrackedTap key={tab.text} label={tab.label} action={() => onSelect(index)} style={{ flex: 1 }} tabSelected={chosen}>
             <div
-              role="tab"
-              aria-selected={chosen}
               style={{ height: u(40), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: corners, background: chosen ? '#3B83F7' : '#FFFFFF', border: `${u(0.5)} solid #3B83F7`, boxSizing: 'border-box' }}
             >
               <AppText text={tab.text} fontSize={18} color={chosen ? '#FFFFFF' : '#222222'} weight={chosen ? 700 : 400} />

@@ -52,10 +52,8 @@ export function HospitalListPage() {
       {logic.tabs.length > 0 && (
         <div className="hospital-tabs" role="tablist">
           {logic.tabs.map((item, index) => (
-            <TrackedTap key={item.type.dictValue ?? index} action={() => logic.selectTabIndex(index)} className={index === logic.currentTab ? 'hospital-tab hospital-tab--current' : 'hospital-tab'}>
-              <span role="tab" aria-selected={index === logic.currentTab}>
-                <AppText text={item.type.dictLabel ?? ''} fontSize={15} color={index === logic.currentTab ? '#3B83F7' : '#666666'} weight={index === logic.currentTab ? 600 : 400} />
-              </span>
+            <TrackedTap key={item.type.dictValue ?? index} action={() => logic.selectTabIndex(index)} className={index === logic.currentTab ? 'hospital-tab hospital-tab--current' : 'hospital-tab'} tabSelected={index === logic.currentTab}>
+              <AppText text={item.type.dictLabel ?? ''} fontSize={15} color={index === logic.currentTab ? '#3B83F7' : '#666666'} weight={index === logic.currentTab ? 600 : 400} />
             </TrackedTap>
           ))}
         </div>

@@ -27,7 +27,8 @@ describe('the map navigation chooser', () => {
     await run.show(null)
     act(() => void showMapNavigationChooser('测试医院-本部', 24.5, 118.1))
     await screen.findByText('请选择导航软件')
-    expect([...document.querySelectorAll('.app-sheet img + *')].map((item) => item.textContent)).toEqual(['腾讯地图', 'Waze'])
+    // An app without an icon still gets its tile, named like the others.
+    expect([...document.querySelectorAll('.app-sheet [role="button"]')].map((item) => item.textContent).filter((text) => text !== '取消' && text !== '')).toEqual(['腾讯地图', 'Waze'])
     act(() => screen.getByText('Waze').click())
     expect(openSheets()).toBe(0)
     expect(run.fake.callsOf('mapLauncher', 'showMarker').map((call) => call.args)).toEqual([[map('waze', 'Waze'), { title: '测试医院-本部', latitude: 24.5, longitude: 118.1 }]])

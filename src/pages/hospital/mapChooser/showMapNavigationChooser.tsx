@@ -27,7 +27,8 @@ function MapAppItem({ map, place }: { map: InstalledMap; place: Place }) {
   }
   return (
     <TrackedTap label={`选择导航软件-${map.mapName}`} action={open} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(6), width: u(64) }}>
-      <img src={map.icon} alt="" style={{ width: u(48), height: u(48), borderRadius: u(10) }} />
+      {/* A map app that sends no icon gets a blank tile of the icon's size (an empty address would load the page again). */}
+      {map.icon === '' ? <span style={{ width: u(48), height: u(48), borderRadius: u(10), background: '#F0F0F0' }} /> : <img src={map.icon} alt="" style={{ width: u(48), height: u(48), borderRadius: u(10) }} />}
       <AppText text={mapAppDisplayName(map)} fontSize={13} color="#333333" textAlign="center" />
     </TrackedTap>
   )

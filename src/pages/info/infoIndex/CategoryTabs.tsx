@@ -29,8 +29,8 @@ export function CategoryTabs({ logic }: { logic: InfoIndexLogic }) {
       {logic.categories.slice(0, drawn).map((category, index) => {
         const selected = index === logic.currentTab
         return (
-          <TrackedTap key={`${category.key}-${index}`} label={category.label} action={() => logic.selectTab(index)} className="info-tab">
-            <span role="tab" aria-selected={selected} className="info-tab-label">
+          <TrackedTap key={`${category.key}-${index}`} label={category.label} action={() => logic.selectTab(index)} className="info-tab" tabSelected={selected}>
+            <span className="info-tab-label">
               <AppText text={category.label} fontSize={selected ? 18 : 16} color={selected ? '#3B83F7' : '#666666'} weight={selected ? 600 : 400} />
             </span>
             <img src={leaf} alt="" className="info-tab-leaf" style={{ opacity: selected ? 1 : 0 }} />

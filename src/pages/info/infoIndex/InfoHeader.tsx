@@ -13,8 +13,8 @@ export function InfoHeader({ onShare }: { onShare: () => void }) {
     <header className="info-header">
       <AppText text="健康澄川" fontSize={18} color="#222222" weight={600} />
       {wechat.installed && (
-        <span className="info-header-share" aria-label="分享">
-          <PressableArea onPressed={onShare}>
+        <span className="info-header-share">
+          <PressableArea onPressed={onShare} name="分享">
             <GlyphIcon glyph={SHARE} size={22} color="#333333" />
           </PressableArea>
         </span>

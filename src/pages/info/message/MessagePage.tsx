@@ -12,10 +12,8 @@ function MessageTabs({ logic }: { logic: MessageLogic }) {
         {logic.categories.map((category, index) => {
           const selected = index === logic.currentTab
           return (
-            <TrackedTap key={`${category.key}-${index}`} label={category.label} action={() => logic.selectTab(index)} className={selected ? 'message-tab message-tab--current' : 'message-tab'}>
-              <span role="tab" aria-selected={selected}>
-                <AppText text={category.label} fontSize={15} color={selected ? '#3B83F7' : '#666666'} weight={selected ? 600 : 400} />
-              </span>
+            <TrackedTap key={`${category.key}-${index}`} label={category.label} action={() => logic.selectTab(index)} className={selected ? 'message-tab message-tab--current' : 'message-tab'} tabSelected={selected}>
+              <AppText text={category.label} fontSize={15} color={selected ? '#3B83F7' : '#666666'} weight={selected ? 600 : 400} />
             </TrackedTap>
           )
         })}

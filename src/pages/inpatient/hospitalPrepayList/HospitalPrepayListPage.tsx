@@ -13,8 +13,8 @@ function PrepayRecordTabs({ logic }: { logic: HospitalPrepayListLogic }) {
         {PREPAY_RECORD_TABS.map((title, index) => {
           const chosen = index === logic.selectedTab
           return (
-            <TrackedTap key={title} action={() => logic.selectTab(index)} className="prepay-record-tab">
-              <span role="tab" aria-selected={chosen} className={`prepay-record-tab-label${chosen ? ' prepay-record-tab-label--chosen' : ''}`}>
+            <TrackedTap key={title} action={() => logic.selectTab(index)} className="prepay-record-tab" tabSelected={chosen}>
+              <span className={`prepay-record-tab-label${chosen ? ' prepay-record-tab-label--chosen' : ''}`}>
                 {title}
               </span>
             </TrackedTap>

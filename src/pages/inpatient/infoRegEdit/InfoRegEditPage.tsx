@@ -72,8 +72,6 @@ function FormRowView({ logic, row }: { logic: InfoRegEditLogic; row: FormRow }) 
       const text = logic.chosenText(row.choice)
       return <InfoRegSelectRow label={row.label} value={text === '' ? '请选择' : text} action={() => void logic.pick(row.choice)} />
     }
-    case 'blank':
-      return <InfoRegSelectRow label={row.label} value="" action={() => undefined} />
   }
 }
 

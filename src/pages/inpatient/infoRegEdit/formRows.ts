@@ -4,7 +4,8 @@ import type { KeyboardKind } from '../../../ui'
 
 export type InputKey = 'patientName' | 'idNumber' | 'patientPhone' | 'age' | 'addressDetail' | 'householdAddress' | 'relativeName' | 'relativePhone'
 export type DictKey = 'sex' | 'marital' | 'fertility' | 'relation' | 'payChannel'
-export type ChoiceKey = DictKey | 'nation' | 'firstStay' | 'familyAddress'
+export type RegionKey = 'familyAddress' | 'householdRegion'
+export type ChoiceKey = DictKey | RegionKey | 'nation' | 'firstStay' | 'department'
 
 /** The server dictionary behind each dictionary choice, loaded in this order. */
 export const DICTIONARY_TYPES: Readonly<Record<DictKey, string>> = {
@@ -18,8 +19,6 @@ export const DICTIONARY_TYPES: Readonly<Record<DictKey, string>> = {
 export type FormRow =
   | { readonly kind: 'input'; readonly label: string; readonly field: InputKey; readonly keyboard: KeyboardKind; readonly hint?: string }
   | { readonly kind: 'choice'; readonly label: string; readonly choice: ChoiceKey }
-  /** A row whose choices the hospitals do not send yet: it shows nothing. */
-  | { readonly kind: 'blank'; readonly label: string }
 
 export const PATIENT_ROWS: readonly FormRow[] = [
   { kind: 'input', label: '姓名', field: 'patientName', keyboard: 'text' },
@@ -32,7 +31,7 @@ export const PATIENT_ROWS: readonly FormRow[] = [
   { kind: 'choice', label: '生育情况', choice: 'fertility' },
   { kind: 'choice', label: '家庭住址', choice: 'familyAddress' },
   { kind: 'input', label: '', field: 'addressDetail', keyboard: 'text', hint: '请填写详细地址，精确到门户号' },
-  { kind: 'blank', label: '户口住址' },
+  { kind: 'choice', label: '户口住址', choice: 'householdRegion' },
   { kind: 'input', label: '', field: 'householdAddress', keyboard: 'text', hint: '请输入户口本上的地址' },
   { kind: 'input', label: '家属姓名', field: 'relativeName', keyboard: 'text' },
   { kind: 'choice', label: '与患者的关系', choice: 'relation' },
@@ -40,12 +39,19 @@ export const PATIENT_ROWS: readonly FormRow[] = [
 ]
 
 export const REGISTRATION_ROWS: readonly FormRow[] = [
-  { kind: 'blank', label: '科室' },
+  { kind: 'choice', label: '科室', choice: 'department' },
   { kind: 'choice', label: '是否首次住院', choice: 'firstStay' },
   { kind: 'choice', label: '缴费方式', choice: 'payChannel' },
 ]
 
 export const FIRST_STAY_CHOICES: readonly string[] = ['是', '否']
+
+/** The wards a registration names. The hospitals publish no inpatient department list, so the form offers the common clinical departments. */
+export const DEPARTMENT_CHOICES: readonly string[] = ['内科', '外科', '妇产科', '儿科', '骨科', '眼科', '耳鼻咽喉科', '口腔科', '皮肤科', '神经内科', '心血管内科', '肿瘤科', '感染科', '精神科', '康复医学科', '中医科', '其他']
+
+export function isRegionKey(key: ChoiceKey): key is RegionKey {
+  return key === 'familyAddress' || key === 'householdRegion'
+}
 
 /** The hint of an input row: its own, or one made from the label. */
 export function inputHint(row: { label: string; hint?: string }): string {

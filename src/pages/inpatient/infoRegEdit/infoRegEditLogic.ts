@@ -4,7 +4,7 @@ import { createCommonApi } from '../../../net/api'
 import { showToast, TextController } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
 import { pickOneText, pickRegionText } from './choicePickers'
-import { DICTIONARY_TYPES, FIRST_STAY_CHOICES, type ChoiceKey, type DictKey, type InputKey } from './formRows'
+import { DEPARTMENT_CHOICES, DICTIONARY_TYPES, FIRST_STAY_CHOICES, isRegionKey, type ChoiceKey, type DictKey, type InputKey, type RegionKey } from './formRows'
 import { NATIONS } from './nations'
 
 const INPUT_KEYS: readonly InputKey[] = ['patientName', 'idNumber', 'patientPhone', 'age', 'addressDetail', 'householdAddress', 'relativeName', 'relativePhone']
@@ -21,7 +21,7 @@ export class InfoRegEditLogic extends Lifecycle {
   private readonly dictionaries: Readonly<Record<DictKey, SingleLoad<readonly DictEntity[]>>> = Object.fromEntries(
     DICT_KEYS.map((key) => [key, new SingleLoad<readonly DictEntity[]>({ fetch: () => createCommonApi().getDictDataByType(DICTIONARY_TYPES[key]), onChange: () => this.update() })]),
   ) as Record<DictKey, SingleLoad<readonly DictEntity[]>>
-  private readonly chosen: Record<ChoiceKey, string> = { sex: '', marital: '', fertility: '', relation: '', payChannel: '', nation: '', firstStay: '', familyAddress: '' }
+  private readonly chosen: Record<ChoiceKey, string> = { sex: '', marital: '', fertility: '', relation: '', payChannel: '', nation: '', firstStay: '', familyAddress: '', householdRegion: '', department: '' }
   private picking = false
 
   protected override onInit(): void {
@@ -34,16 +34,17 @@ export class InfoRegEditLogic extends Lifecycle {
   }
 
   /** The texts a choice offers; a dictionary that failed or has not arrived offers none. */
-  choicesOf(key: Exclude<ChoiceKey, 'familyAddress'>): readonly string[] {
+  choicesOf(key: Exclude<ChoiceKey, RegionKey>): readonly string[] {
     if (key === 'nation') return NATIONS
     if (key === 'firstStay') return FIRST_STAY_CHOICES
+    if (key === 'department') return DEPARTMENT_CHOICES
     return (this.dictionaries[key].value ?? []).map((item) => item.dictLabel ?? '').filter((label) => label !== '')
   }
 
   /** Opens the row's picker, one at a time; a confirmed choice is kept, a cancelled one changes nothing. */
   async pick(key: ChoiceKey): Promise<void> {
     if (this.picking) return
-    const texts = key === 'familyAddress' ? undefined : this.choicesOf(key)
+    const texts = isRegionKey(key) ? undefined : this.choicesOf(key)
     if (texts?.length === 0) {
       showToast(NO_CHOICES_TEXT)
       return

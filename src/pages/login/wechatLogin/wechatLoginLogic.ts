@@ -8,6 +8,7 @@ import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { showSuccessToast } from '../../../ui'
 import { showLoginAgreementPrompt, type AgreementHolder } from '../agreement/loginAgreement'
 import { sendWechatAuth } from '../gates/wechatAuth'
+import { closeLoginPagesAfterLogin } from '../loginFrame/leaveLoginPages'
 import { smsLoginModule } from '../smsLogin/smsLoginModule'
 
 export class WechatLoginState {
@@ -70,7 +71,7 @@ export class WechatLoginLogic extends Lifecycle implements AgreementHolder {
       if (answer === null) return
       if (answer.status === 1) {
         showSuccessToast('登录成功')
-        appNavigator().popRoute(this.route)
+        closeLoginPagesAfterLogin(() => appNavigator().popRoute(this.route))
         return
       }
       // The WeChat account has no phone yet: the SMS page binds one with this answer's token.

@@ -48,7 +48,7 @@ export function AboutPage() {
         </div>
       </div>
       <footer className="about-footer">
-        <TrackedTap action={() => undefined} onLongPress={showPushIdDialog}>
+        <TrackedTap action={() => undefined} onLongPress={showPushIdDialog} name="长按查看推送标识">
           <div className="about-strip" />
         </TrackedTap>
         {FOOTER_LINKS.map((link) => (

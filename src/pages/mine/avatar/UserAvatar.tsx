@@ -26,7 +26,7 @@ export function UserAvatar({ width, height, onTap }: UserAvatarProps) {
   const avatar = session.profile.avatar
   const fallback = <DefaultAvatarBox width={width} height={height} />
   return (
-    <TrackedTap label="头像" action={onTap} style={{ display: 'inline-block' }}>
+    <TrackedTap label="头像" name="头像" action={onTap} style={{ display: 'inline-block' }}>
       {session.isLoggedIn() ? <AvatarImage url={typeof avatar === 'string' ? avatar : ''} width={width} height={height} fallback={fallback} /> : fallback}
     </TrackedTap>
   )

@@ -1,19 +1,15 @@
-import type { MouseEvent, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import type { ConsultRowsBean } from '../../../model/oruk'
 import { AppText, CountdownText, TrackedTap } from '../../../ui'
 import type { ConsultRecordLogic } from './consultRecordLogic'
 import { feeText, paymentMillisLeft, recordActionOf, statusColorOf } from './consultRecordTexts'
 
-const keepFromCard = (event: MouseEvent) => event.stopPropagation()
-
-/** A pill button of a card; its tap does not also open the record. */
+/** A pill button of a card, beside (not inside) the part that opens the record. */
 function CardButton({ text, accent, action }: { text: string; accent: boolean; action: () => unknown }) {
   return (
-    <div onClick={keepFromCard} className="consult-card-button-wrap">
-      <TrackedTap action={action} className={`consult-card-button${accent ? ' consult-card-button--accent' : ''}`}>
-        {text}
-      </TrackedTap>
-    </div>
+    <TrackedTap action={action} className={`consult-card-button${accent ? ' consult-card-button--accent' : ''}`}>
+      {text}
+    </TrackedTap>
   )
 }
 
@@ -70,28 +66,30 @@ const text = (value: string | null | undefined) => value ?? ''
 export function ConsultRecordCard({ record, logic }: { record: ConsultRowsBean; logic: ConsultRecordLogic }) {
   const color = statusColorOf(record.status)
   return (
-    <TrackedTap action={() => logic.openConsultRecordDetail(record)} absorb={false} className="consult-card">
-      <div className="consult-card-header">
-        <span className="consult-card-type">
-          <AppText text={`${logic.diagnosisTypeLabel(record.type)}  ${text(record.createTime)}`} fontSize={14} color="#333333" />
-        </span>
-        <span className="consult-card-status" style={{ color }}>
-          •&nbsp;{logic.orderStatusLabel(record.status)}
-        </span>
-      </div>
-      <div className="consult-card-body">
-        <Row label="问诊医生：">{`${text(record.staffName)} (${text(record.departmentName)})`}</Row>
-        <Row label="问诊患者：">
-          <span className="consult-card-patient">
-            <span>{text(record.patientName)}</span>
-            <span>{text(record.patientSex)}</span>
-            <span>{record.patientAge === null || record.patientAge === undefined ? '-' : `${record.patientAge}岁`}</span>
+    <div className="consult-card">
+      <TrackedTap action={() => logic.openConsultRecordDetail(record)} absorb={false}>
+        <div className="consult-card-header">
+          <span className="consult-card-type">
+            <AppText text={`${logic.diagnosisTypeLabel(record.type)}  ${text(record.createTime)}`} fontSize={14} color="#333333" />
           </span>
-        </Row>
-        <Row label="订单编号：">{text(record.orderNo)}</Row>
-        <Row label="订单金额：">{`￥${feeText(record.fee)}`}</Row>
-      </div>
+          <span className="consult-card-status" style={{ color }}>
+            •&nbsp;{logic.orderStatusLabel(record.status)}
+          </span>
+        </div>
+        <div className="consult-card-body">
+          <Row label="问诊医生：">{`${text(record.staffName)} (${text(record.departmentName)})`}</Row>
+          <Row label="问诊患者：">
+            <span className="consult-card-patient">
+              <span>{text(record.patientName)}</span>
+              <span>{text(record.patientSex)}</span>
+              <span>{record.patientAge === null || record.patientAge === undefined ? '-' : `${record.patientAge}岁`}</span>
+            </span>
+          </Row>
+          <Row label="订单编号：">{text(record.orderNo)}</Row>
+          <Row label="订单金额：">{`￥${feeText(record.fee)}`}</Row>
+        </div>
+      </TrackedTap>
       <ActionArea record={record} logic={logic} />
-    </TrackedTap>
+    </div>
   )
 }

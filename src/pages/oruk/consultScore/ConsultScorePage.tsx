@@ -13,8 +13,8 @@ function ScoreTabBar({ logic, onTap }: { logic: ConsultScoreLogic; onTap: (index
       {SCORE_TABS.map((label, index) => {
         const chosen = logic.commentCategory === index
         return (
-          <TrackedTap key={label} action={() => onTap(index)} className="score-tab">
-            <span role="tab" aria-selected={chosen} className={`score-tab-label${chosen ? ' score-tab-label--chosen' : ''}`}>
+          <TrackedTap key={label} action={() => onTap(index)} className="score-tab" tabSelected={chosen}>
+            <span className={`score-tab-label${chosen ? ' score-tab-label--chosen' : ''}`}>
               {label}
               {index === 0 && waiting > 0 && (
                 <span className="score-tab-badge" aria-label={`${waiting}条待评价`}>

@@ -14,10 +14,8 @@ function SearchTabs({ logic }: { logic: OrukSearchLogic }) {
       {SEARCH_TABS.map(({ label, type }) => {
         const selected = type === logic.type
         return (
-          <TrackedTap key={type} action={() => logic.selectSearchType(type)} className="oruk-search-tab">
-            <span role="tab" aria-selected={selected}>
-              <AppText text={label} fontSize={15} color={selected ? ORUK_ACCENT : '#222222'} weight={selected ? 600 : 400} />
-            </span>
+          <TrackedTap key={type} action={() => logic.selectSearchType(type)} className="oruk-search-tab" tabSelected={selected}>
+            <AppText text={label} fontSize={15} color={selected ? ORUK_ACCENT : '#222222'} weight={selected ? 600 : 400} />
           </TrackedTap>
         )
       })}

@@ -35,7 +35,7 @@ export function PrescriptionPage() {
         <DropDownHeaderItem label={logic.sortLabel} open={logic.openMenu === 'sort'} onTap={() => logic.toggleMenu('sort')} />
       </div>
       <div className="prescription-body">
-        <div className="prescription-scroll">
+        <div className="prescription-scroll" tabIndex={0} role="region" aria-label="处方列表">
           <PagedRefreshList
             list={logic.list}
             itemKey={(prescription, index) => prescription.id ?? `row-${index}`}

@@ -27,10 +27,9 @@ export function OfficeTree({ offices, subOffices, chosenId, onShowChildren, onCh
               label="选择一级科室"
               action={() => onShowChildren(office)}
               className={`office-tree-first-row ${classPrefix}-first-row${chosen ? ' office-tree-first-row--chosen' : ''}`}
+              tabSelected={chosen}
             >
-              <span role="tab" aria-selected={chosen}>
-                <AppText text={office.label ?? ''} fontSize={15} color={chosen ? ORUK_ACCENT : ORUK_UNCHOSEN} weight={chosen ? 600 : 400} maxLines={2} />
-              </span>
+              <AppText text={office.label ?? ''} fontSize={15} color={chosen ? ORUK_ACCENT : ORUK_UNCHOSEN} weight={chosen ? 600 : 400} maxLines={2} />
             </TrackedTap>
           )
         })}

@@ -23,14 +23,15 @@ function IntroSummary({ values }: { values: IntroValues }) {
       {lines.map((line, index) => {
         const { text, cut } = cutSummaryText(line)
         return (
-          <p key={index} className="hospital-card-summary-line">
+          // A block, not a paragraph: the "全部>>" tap inside it is a block element of the kit.
+          <div key={index} className="hospital-card-summary-line">
             {text}
             {cut && (
               <TrackedTap action={() => showHospitalIntroSheet(values)} style={{ display: 'inline' }}>
                 <span style={{ color: '#3B83F7' }}>全部&gt;&gt;</span>
               </TrackedTap>
             )}
-          </p>
+          </div>
         )
       })}
     </div>

@@ -6,6 +6,7 @@ import { BANNER_AUTOPLAY_MS, BannerCarousel } from '../images/BannerCarousel'
 import { ALL_SLIDES_UP_TO } from '../images/carouselSlides'
 import { NET_IMAGE_RETRIES, NET_IMAGE_RETRY_DELAY_MS, NetImage } from '../images/NetImage'
 import { bannerLinkOpener } from '../plug/neighbours'
+import { frameDrawn } from '../../test/harness'
 import { startPageRun, type PageRun } from '../../test/pageRun'
 import { currentHospitalRow } from './currentChoiceRow'
 import { labelValueRow } from './labelValueRow'
@@ -15,6 +16,8 @@ let run: PageRun
 beforeEach(async () => {
   run = await startPageRun()
   await run.show(null, '/a')
+  // The route's reports go out after its frame; done before a test takes the clock over.
+  await frameDrawn()
 })
 
 afterEach(() => vi.useRealTimers())

@@ -47,6 +47,11 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
       css: false,
       restoreMocks: true,
+      // A timeout only catches a test that hangs: page tests import, draw and wait for the demo
+      // backend, which a machine busy with other work can slow several times over. The hooks'
+      // bound covers the wait for an act() a timed-out test left open (src/test/actScope.ts).
+      testTimeout: 30_000,
+      hookTimeout: 45_000,
       // Unit tests run against the demo settings, like the demo build.
       env: loadEnv('mock', process.cwd(), 'VITE_'),
       // CI adds a machine-readable result file so it can add up the counts of every runner.

@@ -6,7 +6,9 @@ import { registry } from '../../app/registry'
 import { UserSessionService } from '../../app/services/userSessionService'
 import type { FakePlatform } from '../../app/platform/fakes'
 import type { FakePlatformOptions } from '../../app/platform/fakes'
+import { realDelay } from '../../test/actScope'
 import { startedRun } from '../../test/harness'
+import { requestsInFlight } from '../../test/requestsInFlight'
 import { server } from '../../../mock/node'
 import { demo, type DemoAccount } from '../../../mock/state'
 
@@ -29,15 +31,16 @@ export function recordRequests(): SentRequest[] {
   return sent
 }
 
-let started = 0
-let ended = 0
-server.events.on('request:start', () => (started += 1))
-server.events.on('request:end', () => (ended += 1))
+/** How long `requestsSettled` waits for answers: the demo backend's own delays, on a busy machine. */
+const ANSWER_BOUND_MS = 10_000
 
-/** Waits until every request sent so far has been answered and its caller has gone on. */
+/**
+ * Waits on the wall clock (fake timers or not) until every request sent so far has been answered,
+ * at most `ANSWER_BOUND_MS`, and its caller has gone on.
+ */
 export async function requestsSettled(): Promise<void> {
-  for (let round = 0; round < 100 && ended < started; round += 1) await new Promise((resolve) => setTimeout(resolve, 5))
-  await new Promise((resolve) => setTimeout(resolve, 10))
+  for (let waited = 0; waited < ANSWER_BOUND_MS && requestsInFlight() > 0; waited += 5) await realDelay(5)
+  await realDelay(10)
 }
 
 /** Every trace text written from now on. */

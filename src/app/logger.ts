@@ -11,7 +11,7 @@ export type LogSink = (level: LogLevel, framed: string, text: string) => void
 const PIECE = 512
 const FRAME_WIDTH = 120
 /** One entry's text stops here: a whole answer of a thousand rows is not worth more. */
-export const MAX_ENTRY_LENGTH = 16_384
+const MAX_ENTRY_LENGTH = 16_384
 
 /** What may be logged: a value, or a function that builds it, called only when the entry is written. */
 export type LogMessage = unknown

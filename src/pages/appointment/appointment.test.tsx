@@ -15,7 +15,7 @@ import { createHospitalApi, createRegistrationOrderApi } from '../../net/api'
 import { recordRequests, requestsSettled, type SentRequest } from '../../net/testing/netTesting'
 import { startPageRun, type PageRun } from '../../test/pageRun'
 import { LOCK_FAILED_TEXT } from './bookingConfirm/bookingConfirmLogic'
-import { CONFIRM_ATTEMPTS, CONFIRM_INTERVAL_MS, UNCONFIRMED_TEXT } from './waitPay/waitPayLogic'
+import { UNCONFIRMED_TEXT } from './waitPay/waitPayLogic'
 
 let run: PageRun
 let sent: SentRequest[]
@@ -176,15 +176,15 @@ describe('the payment page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
     expect(await screen.findByText('支付结果确认中…')).toBeInTheDocument()
-    for (let attempt = 1; attempt < CONFIRM_ATTEMPTS; attempt++) {
+    for (let attempt = 1; attempt < 6; attempt++) {
       await requestsSettled()
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS)
+        await vi.advanceTimersByTimeAsync(1500)
       })
     }
     await requestsSettled()
     await run.settle()
-    expect(sentTo('/getOrderById')).toHaveLength(CONFIRM_ATTEMPTS)
+    expect(sentTo('/getOrderById')).toHaveLength(6)
     expect(run.pageNames()).toEqual([Routes.registrationRecordList])
     expect(screen.getByText(UNCONFIRMED_TEXT)).toBeInTheDocument()
     expect(screen.queryByText('挂号成功')).toBeNull()

@@ -17,8 +17,8 @@ type PayArgs = RouteArgs<typeof Routes.waitPay>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 /** The order's state is asked this often after WeChat has said it was paid, and this many times. */
-export const CONFIRM_INTERVAL_MS = 1500
-export const CONFIRM_ATTEMPTS = 6
+const CONFIRM_INTERVAL_MS = 1500
+const CONFIRM_ATTEMPTS = 6
 
 export const UNCONFIRMED_TEXT = '支付结果确认中，请稍后在记录中查看'
 export const BAD_PAYMENT_TEXT = '支付参数有误，请稍后重试'

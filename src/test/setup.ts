@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from '../../mock/node'
 import { resetDemoBackend } from '../../mock/state'
 import { AppLogger } from '../app/logger'
 import { leftoverActClosed } from './actScope'
+import { CONDITION_BOUND_MS } from './conditionBound'
 import { forgetRequestsInFlight } from './requestsInFlight'
+
+// findBy… and waitFor wait as long as a busy machine needs.
+configure({ asyncUtilTimeout: CONDITION_BOUND_MS })
 
 // jsdom lays nothing out and gives elements no scrollTo; here a scroll only sets the offsets asked for.
 const elements: Partial<Pick<Element, 'scrollTo'>> = Element.prototype

@@ -7,6 +7,7 @@ import { UserSessionService } from '../../app/services/userSessionService'
 import type { FakePlatform } from '../../app/platform/fakes'
 import type { FakePlatformOptions } from '../../app/platform/fakes'
 import { realDelay } from '../../test/actScope'
+import { CONDITION_BOUND_MS } from '../../test/conditionBound'
 import { startedRun } from '../../test/harness'
 import { requestsInFlight } from '../../test/requestsInFlight'
 import { server } from '../../../mock/node'
@@ -31,15 +32,12 @@ export function recordRequests(): SentRequest[] {
   return sent
 }
 
-/** How long `requestsSettled` waits for answers: the demo backend's own delays, on a busy machine. */
-const ANSWER_BOUND_MS = 10_000
-
 /**
  * Waits on the wall clock (fake timers or not) until every request sent so far has been answered,
- * at most `ANSWER_BOUND_MS`, and its caller has gone on.
+ * at most `CONDITION_BOUND_MS`, and its caller has gone on.
  */
 export async function requestsSettled(): Promise<void> {
-  for (let waited = 0; waited < ANSWER_BOUND_MS && requestsInFlight() > 0; waited += 5) await realDelay(5)
+  for (let waited = 0; waited < CONDITION_BOUND_MS && requestsInFlight() > 0; waited += 5) await realDelay(5)
   await realDelay(10)
 }
 

@@ -136,7 +136,7 @@ describe('the source lock', () => {
     appData().selectedCard = HealthCardRowsBean.fromJson({ id: 'x' })
     tap('确认预约')
     // Toasts take turns: this one follows the first.
-    expect(await screen.findByText('请选择健康卡', {}, { timeout: 4000 })).toBeInTheDocument()
+    expect(await screen.findByText('请选择健康卡')).toBeInTheDocument()
     expect(sentTo('/lockRegOrder')).toHaveLength(0)
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PermissionType } from '../../app/permissions/permissionType'
 import { listenAppEvents, postAppEvent } from '../../app/events/eventBus'
@@ -257,11 +257,8 @@ describe('main tab shell', () => {
   it('switches tabs with the bar, closes the keyboard, and keeps every tab page mounted', async () => {
     render(<input aria-label="field" />)
     await openPage(Routes.main)
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    })
     const sections = () => [...document.querySelectorAll('.main-tab-page')]
-    expect(sections()).toHaveLength(4)
+    await waitFor(() => expect(sections()).toHaveLength(4))
     const first = sections()[0]!
     let told = 0
     mainTabs().observe(() => told++)

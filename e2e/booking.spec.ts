@@ -125,7 +125,7 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
   await top(page).getByText('确认支付').click()
   await settledScreenshot(page, 'booking-simulated-wechat')
   await payInWechat(page, '确认支付')
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  await expect.poll(() => routeNames(page)).toContain('/paySuccess')
   expect(await routeNames(page)).not.toContain('/waitPay')
   await expect(top(page).getByText('挂号成功')).toBeVisible()
   await expect(top(page).getByText(/^订单编号：OD/)).toBeVisible()
@@ -218,7 +218,7 @@ test('paying from a record; a double tap makes one payment; back from the succes
 
   await top(page).getByText('确认支付').dblclick()
   await payInWechat(page, '确认支付')
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  await expect.poll(() => routeNames(page)).toContain('/paySuccess')
   expect(sent).toHaveLength(2)
 
   // The system back key closes the success page only: the payment page is gone, and the records
@@ -269,7 +269,7 @@ test('the result pages lead on by the kind of payment; a page opened without wha
   await expect(top(page).getByText('费用将在1-3个工作日退回')).toBeVisible()
   await expect(top(page).getByText('支付金额：￥12.5')).toBeVisible()
   await settledScreenshot(page, 'booking-pay-failed')
-  await top(page).getByText('完成').click({ timeout: 5000 })
+  await top(page).getByText('完成').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 
   // A prepayment's success ends on the main page; the title bar's back arrow leads there too.

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath } from './support'
 
 // The consult records of the mine tab: the kinds of consultation by title, the status and sort
 // menus, an order's time to pay, deleting a cancelled one, the chat at the hospital's page, and the
@@ -82,7 +82,7 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   const statusMenu = top(page).getByRole('menu', { name: '订单状态' })
   await expect(statusMenu).toBeVisible()
   await expect(statusMenu.getByRole('menuitem')).toHaveText(['全部', '待支付', '待接诊', '问诊中', '待评价', '已取消', '已完成'])
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-consult-record-status-menu') })
   await statusMenu.getByText('已完成', { exact: true }).click()
   await expect(statusMenu).toBeHidden()
@@ -222,7 +222,7 @@ test('the detail: its four requests, the doctor card and the status block, and i
   await expect(status).toContainText(/问诊患者：林建华 男 \d+岁/)
   await expect(status).toContainText(/问诊时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
   await expect(status).toContainText('诊断：原发性高血压2级')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-consult-record-detail') })
 
   await doctor.getByText('医生主页').click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // My followed doctors: unfollow and follow again, each shown only once the gateway has accepted
 // it; a refused change leaves the button as it was; a card opens the doctor's internet-hospital page.
@@ -31,7 +31,7 @@ test('the followed doctors; unfollow and follow with their toasts after the answ
   await expect(chen).toContainText('平均等待时常：')
   await expect(chen).not.toContainText('30分钟')
   await expect(cards.filter({ hasText: '刘美玲' })).toContainText('副主任医师')
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-focus') })
 
   const button = chen.locator('.focus-follow')
@@ -46,21 +46,18 @@ test('the followed doctors; unfollow and follow with their toasts after the answ
   await expect(cards).toHaveCount(2)
   await page.screenshot({ path: screenshotPath('oruk-focus-unfollowed') })
 
-  await page.waitForTimeout(2500)
   await button.click()
   await expect(page.getByRole('status')).toHaveText('关注成功')
   await expect(button).toHaveText('已关注')
-  await page.waitForTimeout(2500)
   await button.click()
   await expect(page.getByRole('status')).toHaveText('取消关注成功')
   await expect(button).toHaveText('关注')
 
   // The gateway refuses a fourth change within a minute: its message, and the button stays.
-  await page.waitForTimeout(2500)
   await button.click()
   await expect(page.getByRole('status')).toHaveText('操作过于频繁，请稍后再试')
   await expect(button).toHaveText('关注')
-  await page.waitForTimeout(500)
+  await appAtRest(page)
   await expect(button).toHaveText('关注')
 
   // Opened again, the list holds only the doctor still followed.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath, type SeamOptions } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath, stopClock, type SeamOptions } from './support'
 
 // The first minute of a resident: consent once, the welcome preload, the four tabs.
 
@@ -77,9 +77,8 @@ test('a second launch skips the dialog', async ({ browser }) => {
 
 test('with a backend that does not answer, "/main" opens one second after the welcome page, once, and late answers still fill the data', async ({ page }) => {
   // A stopped clock: the welcome page's second and the backend's delay pass only as the test runs them.
-  const start = new Date('2026-03-10T02:00:00Z')
-  await page.clock.install({ time: start })
-  await page.clock.pauseAt(start)
+  await page.clock.install()
+  await stopClock(page)
   await openApp(page, { storage: CONSENTED, backendLatencyMs: 2500 })
   await expect.poll(() => routeNames(page)).toEqual(['/welcome'])
   await page.screenshot({ path: screenshotPath('startup-welcome') })

@@ -71,5 +71,13 @@ export async function appAtRest(page: Page): Promise<void> {
  * reads what the test expects however slow the machine is. `page.clock.resume()` lets it flow again.
  */
 export async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  // The clock runs on while the test asks for its time: a busy machine may pass the second first.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+      return
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('Cannot fast-forward to the past')) throw error
+    }
+  }
 }

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test'
+import { availableParallelism } from 'node:os'
 import { findChromium } from './scripts/findChromium.mjs'
 
 // Several checkouts may run their browser tests at once: each picks its own port and build folder.
@@ -15,8 +16,11 @@ export default defineConfig({
   outputDir: process.env.E2E_RESULTS ?? 'test-results',
   reporter: process.env.TEST_RESULTS_DIR ? [['list'], ['json', { outputFile: `${process.env.TEST_RESULTS_DIR}/e2e.json` }]] : [['list']],
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
-  timeout: 30_000,
+  // CI may share its machine: a browser for every third core, two at least and six at most.
+  workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(availableParallelism() / 3))) : undefined,
+  // Bounds for a machine busy with other work: tests wait for conditions, so only a hang reaches them.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
@@ -33,13 +37,13 @@ export default defineConfig({
       command: `node_modules/.bin/vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
     {
       command: `node_modules/.bin/vite preview --bypass-lock --outDir ${devOutDir} --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: `http://127.0.0.1:${devPort}`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
   ],
 })

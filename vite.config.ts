@@ -46,7 +46,15 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
       css: false,
+      // A test that failed half-way leaves no stubbed global or setting to the next.
       restoreMocks: true,
+      unstubGlobals: true,
+      unstubEnvs: true,
+      // A timeout only catches a test that hangs: page tests import, draw and wait for the demo
+      // backend, which a machine busy with other work can slow several times over. The hooks'
+      // bound covers the wait for an act() a timed-out test left open (src/test/actScope.ts).
+      testTimeout: 60_000,
+      hookTimeout: 90_000,
       // Unit tests run against the demo settings, like the demo build.
       env: loadEnv('mock', process.cwd(), 'VITE_'),
       // CI adds a machine-readable result file so it can add up the counts of every runner.

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames } from './support'
+import { CONSENTED, openApp, routeNames, stopClock } from './support'
 import { openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The road from a department to a paid registration and back to it in the records, with the demo
@@ -70,10 +70,12 @@ async function openFreeSource(page: Page): Promise<void> {
 }
 
 /** On the confirmation: the first card of the family as patient, then the lock. */
-async function lockWithFirstCard(page: Page): Promise<void> {
+/** Locks the source for the first card; `beforeLock` runs just before the tap that locks. */
+async function lockWithFirstCard(page: Page, beforeLock?: () => Promise<void>): Promise<void> {
   await top(page).getByText('请选择').click()
   await page.locator('.app-sheet').getByText('林建华').click()
   await expect(top(page).getByPlaceholder('请输入手机号')).toHaveValue('13905961234')
+  await beforeLock?.()
   await top(page).getByText('确认预约').click()
   await expect.poll(() => routeNames(page)).toContain('/waitPay')
 }
@@ -93,6 +95,7 @@ async function payInWechat(page: Page, choice: '确认支付' | '取消支付' |
 }
 
 test('booking: department, date, doctor, source, confirmation, lock, payment with its countdown, confirmed success, then the records', async ({ page }) => {
+  await page.clock.install()
   await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
   await expect(top(page).getByText('滑动可查看全部日期')).toBeVisible()
@@ -115,17 +118,21 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
   // No patient yet: the lock is refused before anything is sent.
   await top(page).getByText('确认预约').click()
   await expect(page.getByText('请选择健康卡')).toBeVisible()
-  await lockWithFirstCard(page)
+  // The ten minutes to pay start on a stopped clock: they read 10分00秒 until the test runs a second.
+  await lockWithFirstCard(page, () => stopClock(page))
 
   await expect(top(page).getByText('号源锁定成功，超时将自动取消')).toBeVisible()
-  await expect(top(page).getByText(/^(10分00秒|09分5\d秒)$/)).toBeVisible()
+  await expect(top(page).getByText('10分00秒')).toBeVisible()
+  await page.clock.runFor(1000)
+  await expect(top(page).getByText('09分59秒')).toBeVisible()
+  await page.clock.resume()
   await expect(top(page).getByText('收单机构')).toBeVisible()
   await settledScreenshot(page, 'booking-wait-pay')
 
   await top(page).getByText('确认支付').click()
   await settledScreenshot(page, 'booking-simulated-wechat')
   await payInWechat(page, '确认支付')
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  await expect.poll(() => routeNames(page)).toContain('/paySuccess')
   expect(await routeNames(page)).not.toContain('/waitPay')
   await expect(top(page).getByText('挂号成功')).toBeVisible()
   await expect(top(page).getByText(/^订单编号：OD/)).toBeVisible()
@@ -218,7 +225,7 @@ test('paying from a record; a double tap makes one payment; back from the succes
 
   await top(page).getByText('确认支付').dblclick()
   await payInWechat(page, '确认支付')
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  await expect.poll(() => routeNames(page)).toContain('/paySuccess')
   expect(sent).toHaveLength(2)
 
   // The system back key closes the success page only: the payment page is gone, and the records
@@ -321,7 +328,7 @@ test('the result pages lead on by the kind of payment; a page opened without wha
   await expect(top(page).getByText('费用将在1-3个工作日退回')).toBeVisible()
   await expect(top(page).getByText('支付金额：￥12.5')).toBeVisible()
   await settledScreenshot(page, 'booking-pay-failed')
-  await top(page).getByText('完成').click({ timeout: 5000 })
+  await top(page).getByText('完成').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 
   // A prepayment's success ends on the main page; the title bar's back arrow leads there too.

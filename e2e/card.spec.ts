@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The seeded user (three family cards, WeChat bound) with a session kept from an earlier run.
 
@@ -19,7 +19,7 @@ test('card list: faces with QR codes, the holders, applying in the mini program 
   await expect(top.getByText('林*华')).toBeVisible()
   await expect(top.getByRole('img', { name: '电子健康卡二维码' }).first()).toBeVisible()
   await expect(top.getByText('2', { exact: true })).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('card-list') })
 
   // A holder of the strip brings the carousel to their card.
@@ -47,7 +47,7 @@ test('card detail and unbind: the list reloads without the card, and a current c
   await expect(top().getByText('电子健康卡信息')).toBeVisible()
   await expect(top().getByText('身份证号码')).toBeVisible()
   await expect(top().getByText('139****1234')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('card-detail') })
 
   await top().getByText('解绑电子健康卡').click()

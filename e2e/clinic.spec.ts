@@ -102,7 +102,7 @@ test('outpatient bills: the hint, hospital and patient, the date pill, both tabs
   expect(pay).toMatchObject({ busiType: '2', hospitalCode: 'CC0001', orderId: '', payFee: '891000' })
   expect(pay.busiIds).toEqual([expect.stringMatching(/^CC0001-\w+-V1-R1, CC0001-\w+-V1-R2$/)])
   await wechat(page).getByRole('button', { name: '确认支付' }).click()
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  await expect.poll(() => routeNames(page)).toContain('/paySuccess')
   await expect(top(page).getByText('缴费成功')).toBeVisible()
 
   // The paid visit is no longer among the bills to pay.
@@ -189,7 +189,7 @@ test('queue and bed pages: their texts once a hospital (and a patient) is chosen
   await settledScreenshot(page, 'clinic-queue')
   await top(page).getByText('刷新排队信息').click()
   await expect(page.getByText('加载中...')).toBeVisible()
-  await expect(page.getByText('加载中...')).toHaveCount(0, { timeout: 3000 })
+  await expect(page.getByText('加载中...')).toHaveCount(0)
   await top(page).getByLabel('返回').click()
 
   // The stored hospital carries over; a fresh start of the bed page shows it.

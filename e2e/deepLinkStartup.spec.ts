@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath } from './support'
 
 // A resident on the main page taps a link to the start-up page, twice: the app says the page does
 // not open from a link, and stays as it was.
@@ -16,10 +16,10 @@ const history = (page: Page) => page.evaluate(() => (window as unknown as { __JK
 
 test('links to "/welcome" over "/main" are refused, and "/main" stays shown', async ({ page }) => {
   await openApp(page, { storage: CONSENTED })
-  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
   // The links are listened to once "/main" has started the outside services.
   await expect.poll(() => seamCalls(page, 'deepLinks', 'launchLink')).toBe(1)
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   const crashReports = await seamCalls(page, 'crashReport', 'postCatchedException')
   const stacksBefore = (await history(page)).length
 
@@ -27,7 +27,7 @@ test('links to "/welcome" over "/main" are refused, and "/main" stays shown', as
     await sendLink(page, 'jkcc://app/welcome')
     await expect(page.getByRole('status')).toHaveText('该页面不支持通过链接打开')
     if (attempt === 1) await page.screenshot({ path: screenshotPath('deep-link-welcome-refused') })
-    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 })
+    await expect(page.getByRole('status')).toHaveCount(0)
   }
 
   expect(await routeNames(page)).toEqual(['/main'])

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames } from './support'
 
 // The demo start of a returning resident is clean: the update check reads the demo's build number
 // and nothing is reported as a crash.
@@ -15,8 +15,8 @@ const crashMessages = (page: Page) =>
 
 test('the demo start reports no crash, and the update check offers no update', async ({ page }) => {
   await openApp(page, { storage: { ...CONSENTED } })
-  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
-  await page.waitForTimeout(1000)
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await appAtRest(page)
   expect(await crashMessages(page)).toEqual([])
   await expect(page.getByText('发现新版本')).toHaveCount(0)
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // Feedback: the list with its item states, writing a feedback with uploaded pictures, editing one
 // with its stored pictures, answering the hospital's reply, and the failures that stop a submit.
@@ -45,7 +45,7 @@ const uploads = (sent: Sent[]) => sent.filter((request) => request.path === '/sy
 
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page)).toHaveText(text)
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await expect(toast(page)).toHaveCount(0)
 }
 
 /** Two small photos as JPEG bytes, drawn in the browser. */
@@ -92,7 +92,7 @@ test('the list: each feedback with its reply state and action, newest first; a s
     await expect(items.nth(index).locator('.feedback-item-action')).toHaveText(action)
   }
   await expect(top(page).getByText('提意见', { exact: true })).toBeVisible()
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-list') })
 
   await page.goto('about:blank')
@@ -113,7 +113,7 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList', '/feedbackAdd'])
   await page.goBack()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList'])
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(listLoads(sent)).toBe(0)
 
   await top(page).getByText('提意见', { exact: true }).click()
@@ -121,7 +121,7 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   const form = top(page)
   await expect(form.getByText('请先填写反馈信息，帮助我们更好的定位及解决您的问题')).toBeVisible()
   await expect(form.getByText('0/200')).toBeVisible()
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-add-empty') })
 
   await form.getByText('提交', { exact: true }).click()
@@ -130,7 +130,7 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await form.getByRole('img', { name: '添加图片' }).click()
   const sheet = page.locator('.app-sheet')
   await expect(sheet.getByText('拍照')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-add-sheet') })
   await sheet.getByText('相册').click()
   await expect(form.getByRole('img', { name: /^图片\d$/ })).toHaveCount(2)
@@ -178,7 +178,7 @@ test('editing: the stored text, phone and picture shown, a photo added, and an u
   await expect(form.getByPlaceholder('请文字描述您遇到的问题')).toHaveValue('预约检查时找不到北山分院的选项，麻烦核实一下。')
   await expect(form.getByPlaceholder('请输入手机号码')).toHaveValue('13905961234')
   await expect(form.getByRole('img', { name: '图片1' })).toBeVisible()
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-edit') })
 
   // A photo joins as it was taken, without the image editor.
@@ -212,7 +212,7 @@ test('answering the reply: the problem with its pictures and the reply, the empt
   await expect(reply.getByText('意见内容：在线问诊时视频画面经常卡顿，希望优化一下网络连接。')).toBeVisible()
   await expect(reply.getByText(/我院已于近日升级视频问诊服务器/)).toBeVisible()
   await expect(reply.locator('.feedback-pictures img')).toHaveCount(2)
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-reply') })
 
   await reply.getByText('提交', { exact: true }).click()
@@ -235,7 +235,7 @@ test('answering the reply: the problem with its pictures and the reply, the empt
   await expect(reply.getByPlaceholder('请输入')).toHaveValue(answer)
   await expect(reply.getByPlaceholder('请输入')).toBeDisabled()
   await expect(reply.getByText('提交', { exact: true })).toHaveCount(0)
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-reply-answered') })
 })
 
@@ -268,7 +268,7 @@ test('failures stop the submit: an upload refused keeps the form and sends no fe
   await expect(form.getByText('反馈内容加载失败，请重试')).toBeVisible()
   await expect(form.getByText('重新加载')).toBeVisible()
   await expect(form.getByText('提交', { exact: true })).toHaveCount(0)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-edit-failed') })
   expect(writes(sent)).toHaveLength(1)
 })

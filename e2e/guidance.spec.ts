@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // Smart guidance: a people category and a body part on the figure or in text, a symptom of the
 // gateway's rules, and the recommended departments leading to the doctor list.
@@ -51,7 +51,7 @@ test('the figure by category and side, and the text mode filtering the parts by 
   await expect(top(page).locator('.guidance-circle--chosen')).toHaveText('男性')
   await expect(figure(page)).toHaveAttribute('data-figure', 'man_front')
   await expect(top(page).locator('.guidance-part-list .guidance-chip')).toHaveCount(9)
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('guidance-figure') })
 
   // Without a part, "下一步" stays where it is; the stepper takes no taps.
@@ -100,7 +100,7 @@ test('symptoms of the chosen part, narrowed by a keyword and reloaded for anothe
   // Every rule is a chip, the two offices of 头晕 included.
   await expect(chips(page)).toHaveText(['头痛', '头晕', '头晕', '眼睛干涩', '视物模糊', '耳鸣', '牙齿疼痛'])
   expect(Object.fromEntries(queries[0]!)).toEqual({ peopleCategoryCode: '1', partCode: '1', symptom: '' })
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('guidance-symptoms') })
 
   await submitKeyword(page, '头')
@@ -127,12 +127,12 @@ test('symptoms of the chosen part, narrowed by a keyword and reloaded for anothe
   const departments = result.locator('.guidance-department-grid .guidance-chip')
   await expect(departments).toHaveCount(2)
   await expect(button(page, '线上问诊')).toHaveAttribute('aria-disabled', 'true')
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('guidance-result') })
 
   // Without a department the button opens nothing.
   await button(page, '线上问诊').click()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(await routeNames(page)).toEqual(['/main', '/guidance'])
   const department = (await departments.first().textContent())!
   await departments.first().click()

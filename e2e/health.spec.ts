@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 import { callsOf, LOCATION_CODE, pressBack, pullDown, REVIEW_BUILD } from './tabSupport'
 
 // The health tab: the weather of the stored place with its sheet and forecast page, the banners,
@@ -39,10 +39,10 @@ test('health tab: weather cards, the detail sheet and the forecast page from the
   await expect(tomorrow).toContainText('明天18~24°小雨日出06:28日落17:46')
   await expect(now.locator('img')).toHaveAttribute('src', 'https://weather.jkcc.demo/icons/00.png')
   await expect(health(page).locator('.adm-swiper-item img').first()).toBeVisible()
-  await page.waitForTimeout(800)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('health-tab') })
   await health(page).locator('.tab-header-scroll').evaluate((element) => element.scrollTo(0, 2000))
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('health-tab-end') })
   await health(page).locator('.tab-header-scroll').evaluate((element) => element.scrollTo(0, 0))
 
@@ -51,7 +51,7 @@ test('health tab: weather cards, the detail sheet and the forecast page from the
   await expect(page.getByText('现在天气情况')).toBeVisible()
   for (const line of ['天气晴', '温度24°', '湿度68%', '气压1012hPa', '降水量0mm', '风力等级2级', '空气质量指数42 优']) await expect(sheet).toContainText(line)
   await expect(sheet).toContainText(/更新时间\d\d:\d\d/)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('health-weather-sheet') })
   await page.mouse.click(180, 80)
   await expect(sheet).toHaveCount(0)
@@ -59,7 +59,7 @@ test('health tab: weather cards, the detail sheet and the forecast page from the
   await tomorrow.click()
   expect(await partnerAddress(page)).toBe('https://weather.jkcc.demo/mobile/')
   await expect(top(page).getByText('天气', { exact: true })).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('health-weather-page') })
 })
 

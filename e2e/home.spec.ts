@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 import { callsOf, CAMERA_CODE, emitScan, LOCATION_CODE, pressBack, pullDown, REVIEW_BUILD, storedValue } from './tabSupport'
 
 // The home tab as a resident meets it: header, notice and search, the main entries, banners and
@@ -37,10 +37,10 @@ test('home tab: header, notice over the search, entries, banners and the five se
   for (const title of ['就医服务', '住院服务', '便民服务', '医教服务', '意见反馈']) await expect(section(page, title)).toBeVisible()
   await expect(section(page, '便民服务').locator('.convenience-tile')).toHaveCount(6)
   await expect(home(page).getByText('现在快把我分享给你的好友吧')).toBeVisible()
-  await page.waitForTimeout(800)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('home-tab') })
   await home(page).locator('.tab-header-scroll').evaluate((element) => element.scrollTo(0, 2000))
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('home-tab-end') })
   await home(page).locator('.tab-header-scroll').evaluate((element) => element.scrollTo(0, 0))
 
@@ -95,7 +95,7 @@ test('booking asks for the location until the user declines once; a failed locat
   // "继续" with the permission refused: nothing opens, and the next tap asks again.
   await dialog(page).getByText('继续').click()
   await expect(dialog(page)).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(await routeNames(page)).toEqual(['/main'])
   await booking.click()
   await expect(dialog(page)).toContainText('申请定位权限')
@@ -186,7 +186,7 @@ test('ten taps in a row on the title switch super mode on; a rebuild between the
   for (let tap = 0; tap < 9; tap++) await title.click()
   await home(page).getByLabel('关闭通知').click()
   await title.click()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(await storedValue(page, 'is_super_mode')).toBeUndefined()
   for (let tap = 0; tap < 10; tap++) await title.click()
   await expect(page.getByText('打开', { exact: true })).toBeVisible()
@@ -218,7 +218,7 @@ test('scan: the app’s own addresses open in the app, others only in the browse
   await expect(dialog(page)).toHaveCount(0)
   await scan('扫码内容 http 6901234567892')
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await expect(dialog(page)).toHaveCount(0)
 })
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 async function openSignedIn(page: Page, storage: Record<string, string | boolean> = {}): Promise<void> {
   await openApp(page, { storage: { ...SIGNED_IN, ...storage } })
@@ -14,7 +14,7 @@ test('hospital list: types, labels, paging, search, the campus sheet, the stored
   await expect(top(page).getByRole('tab', { name: '综合医院' })).toBeVisible()
   await expect(top(page).getByText('澄川市第一人民医院')).toBeVisible()
   await expect(top(page).locator('.hospital-row').first().getByText('三级甲等')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('hospital-list') })
 
   // Twelve community centres arrive in pages of ten.
@@ -48,7 +48,7 @@ test('hospital list: types, labels, paging, search, the campus sheet, the stored
   await expect(top(page).getByText('心血管内科')).toBeVisible()
   await top(page).getByText('外科', { exact: true }).click()
   await expect(top(page).getByText('骨科')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('hospital-home') })
 
   await top(page).getByLabel('返回').click()
@@ -75,7 +75,7 @@ test('hospital home: the notice at start, and a hospital under maintenance shows
   await expect(top(page).getByRole('button', { name: '维护中' })).toBeVisible()
   await expect(top(page).getByText('营业时间')).toBeVisible()
   await expect(top(page).getByText('选择科室')).toHaveCount(0)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('hospital-home-maintenance') })
 })
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The info tab, the message centre and health education, driven as a resident does.
 
@@ -31,7 +31,7 @@ test('info tab: news tabs, the pinned news, paging, search and both kinds of new
   await expect(tabs).toHaveText(['全部', '卫健要闻', '健康科普', '通知公告'])
   await expect(infoTab(page).locator('.top-news-card')).toHaveCount(2)
   await expect(shownRows(page)).toHaveCount(10)
-  await page.waitForTimeout(500)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('info-tab') })
 
   // The end of the list asks for page 2: twelve news in all, then nothing more.
@@ -63,7 +63,7 @@ test('info tab: news tabs, the pinned news, paging, search and both kinds of new
   await expect(top(page).getByRole('heading', { name: '秋季腹泻高发，家长要注意这几点' })).toBeVisible()
   const picture = top(page).locator('.rich-text-view img')
   await expect(picture).toHaveAttribute('src', /^https:\/\/api\.jkcc\.demo\/.*\/profile\/demo\/news-\d\.svg$/)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('info-news-article') })
   await top(page).getByLabel('返回').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
@@ -173,7 +173,7 @@ test('health education: the list of an entry and an article as sanitised rich te
   const rows = top(page).locator('.news-row')
   await expect(rows).toHaveCount(3)
   await expect(rows.first()).toContainText('资讯')
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('education-list') })
 
   // A rich-text article opens in the article page.
@@ -181,7 +181,7 @@ test('health education: the list of an entry and an article as sanitised rich te
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/educationList', '/educationWeb'])
   await expect(top(page).getByRole('heading', { name: '门诊就医流程指引' })).toBeVisible()
   await expect(top(page).locator('.rich-text-view script, .rich-text-view [onerror]')).toHaveCount(0)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('education-article') })
   await top(page).getByLabel('返回').click()
 

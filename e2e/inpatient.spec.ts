@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { navigate, routeNames } from './support'
+import { appAtRest, navigate, routeNames } from './support'
 import { chooseHospitalAndPatient, openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The inpatient services for the seeded family: the first card is in hospital at the first
@@ -50,7 +50,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
     await field.fill(entry)
     await top(page).getByText('立即充值').click()
     await expect(page.getByText('请输入充值金额')).toBeVisible()
-    await expect(page.getByText('请输入充值金额')).toHaveCount(0, { timeout: 5000 })
+    await expect(page.getByText('请输入充值金额')).toHaveCount(0)
   }
   expect(await routeNames(page)).not.toContain('/waitPay')
 
@@ -73,7 +73,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
   expect(pay).toMatchObject({ busiType: '3', hospitalCode: 'CC0001', orderId: '', payFee: '5000000' })
   expect(pay.busiIds).toEqual([expect.stringMatching(/^ZY01\d{4}01$/)])
   await wechat(page).getByRole('button', { name: '确认支付' }).click()
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/paySuccess')
+  await expect.poll(() => routeNames(page)).toContain('/paySuccess')
   await expect(top(page).getByText('充值成功')).toBeVisible()
 
   // A new visit finds the sum in the stay's totals.
@@ -143,7 +143,7 @@ test('discharge records: the last two weeks, a wider range paged ten at a time, 
   await expect(top(page).getByText(`${today.getFullYear() - 2}-01-01   至   ${todayText}`)).toBeVisible()
   await expect.poll(() => lists().some((r) => r.body.startDate === `${today.getFullYear() - 2}-01-01` && r.body.pageNum === 1)).toBe(true)
   await expect(cards.first()).not.toContainText('心血管内科')
-  await expect(cards).toHaveCount(10, { timeout: 10_000 })
+  await expect(cards).toHaveCount(10)
   await settledScreenshot(page, 'inpatient-discharge-list')
 
   await cards.last().scrollIntoViewIfNeeded()
@@ -229,7 +229,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
     for (let turns = 0; turns < 60 && (await wheel.getByLabel(`当前选择的是：${choice}`).count()) === 0; turns++) {
       await wheel.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click')
     }
-    await page.waitForTimeout(300)
+    await appAtRest(page)
     await wheel.getByText('确定').click()
     await expect(row(label)).toContainText(choice)
     await expect(wheel).toHaveCount(0)
@@ -248,7 +248,7 @@ test('registration: the entry asks for a card, the form loads its five dictionar
 
   await row('家庭住址').getByText('请选择').click()
   await expect(wheel.getByLabel('当前选择的是：澄川市')).toHaveCount(1)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await wheel.getByText('确定').click()
   await expect(row('家庭住址')).toContainText(/省.+市.+[区县]/)
   await expect(wheel).toHaveCount(0)

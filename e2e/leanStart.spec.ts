@@ -43,7 +43,7 @@ async function scriptsHolding(page: Page, source: RegExp): Promise<Loaded[]> {
 
 test('on a restart the welcome page comes with the first script, and "/main" is fetched before the preload ends', async ({ page }) => {
   await openApp(page, { storage: CONSENTED, backendLatencyMs: 150 })
-  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
 
   const loaded = await loadedResources(page)
   const initialUrl = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src)
@@ -59,7 +59,7 @@ test('on a restart the welcome page comes with the first script, and "/main" is 
 
 test('once "/main" shows, the pages its tabs lead to are fetched while the browser is idle, and none opens', async ({ page }) => {
   await openApp(page, { storage: CONSENTED })
-  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
-  await expect.poll(async () => (await scriptsHolding(page, /\/HospitalListPage\.tsx$/)).length, { timeout: 10_000 }).toBe(1)
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await expect.poll(async () => (await scriptsHolding(page, /\/HospitalListPage\.tsx$/)).length).toBe(1)
   expect(await routeNames(page)).toEqual(['/main'])
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath, type SeamOptions } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, stopClock, type SeamOptions } from './support'
 
 // A resident signs in: by SMS code, through WeChat (also a WeChat without a phone, which binds
 // one), and the session outlives a restart until the resident logs out.
@@ -61,6 +61,7 @@ test('SMS login: the agreement, one encrypted code request, the countdown, and t
   await expect(prompt).toContainText('登录前，请阅读并同意《服务协议》及《隐私政策》')
   await page.clock.runFor(3000)
   await page.screenshot({ path: screenshotPath('login-agreement-prompt') })
+  await stopClock(page)
   await prompt.getByText('同意', { exact: true }).click()
   // The prompt's consent ticks the row and the code goes out in the same tap.
   await expect(page.getByRole('checkbox', { name: '同意服务协议及隐私政策' })).toHaveAttribute('aria-checked', 'true')
@@ -78,6 +79,7 @@ test('SMS login: the agreement, one encrypted code request, the countdown, and t
   expect(matching(requests, /\/user\/sms\/sendCode\/app\//)).toHaveLength(1)
   await page.clock.runFor(58_000)
   await expect(page.getByText('获取验证码')).toBeVisible()
+  await page.clock.resume()
 
   await codeField(page).pressSequentially('1234')
   await expect(toast(page)).toHaveText('登录成功')
@@ -94,7 +96,7 @@ test('SMS login of an account without WeChat: signed in, then the binding offer'
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/smsLogin'])
   await page.getByRole('checkbox', { name: '同意服务协议及隐私政策' }).click()
   await requestCode(page, '13905960000')
-  await expect(page.getByText('59s')).toBeVisible()
+  await expect(page.getByText(/^\d+s$/)).toBeVisible()
   await codeField(page).fill('1234')
   const offer = page.getByRole('dialog').filter({ hasText: '现在绑定微信吗？' })
   await expect(offer).toBeVisible()
@@ -109,7 +111,7 @@ test('a wrong code keeps the page, and the code field takes four characters at m
   await navigate(page, '/wechatLogin')
   await page.getByRole('checkbox', { name: '同意服务协议及隐私政策' }).click()
   await requestCode(page, '13905961234')
-  await expect(page.getByText('59s')).toBeVisible()
+  await expect(page.getByText(/^\d+s$/)).toBeVisible()
   await codeField(page).fill('98765')
   await expect(codeField(page)).toHaveValue('9876')
   await expect(toast(page)).toHaveText('验证码错误或已失效')
@@ -122,7 +124,7 @@ test('WeChat login through the simulated WeChat', async ({ page }) => {
   await navigate(page, '/wechatLogin')
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/wechatLogin'])
   await expect(page.getByText('微信快捷登录')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('login-wechat') })
 
   // Declining the agreement sends no authorisation.
@@ -154,12 +156,12 @@ test('a WeChat without a phone binds one on the SMS page, and only then is signe
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/wechatLogin', '/smsLogin'])
   await expect(page.getByText('应国家部门要求，互联网注册用户需提供移动电话号码进行身份认证。')).toBeVisible()
   await expect(page.getByRole('checkbox')).toHaveCount(0)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('login-bind-phone') })
   expect((await stored(page)).user_token).toBeUndefined()
 
   await requestCode(page, '13700001111')
-  await expect(page.getByText('59s')).toBeVisible()
+  await expect(page.getByText(/^\d+s$/)).toBeVisible()
   await codeField(page).fill('1234')
   await expect(toast(page)).toHaveText('绑定成功')
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
@@ -173,7 +175,7 @@ const currentCardName = (page: Page) => page.evaluate(() => (window as unknown a
 async function smsLogin(page: Page, phone: string): Promise<void> {
   await page.getByRole('checkbox', { name: '同意服务协议及隐私政策' }).click()
   await requestCode(page, phone)
-  await expect(page.getByText('59s')).toBeVisible()
+  await expect(page.getByText(/^\d+s$/)).toBeVisible()
   await codeField(page).fill('1234')
   await expect(toast(page)).toHaveText('登录成功')
 }
@@ -259,7 +261,7 @@ test('the real-name gate: a partner page turns an unverified resident to the ver
   await page.getByText('验证码登录').click()
   await page.getByRole('checkbox', { name: '同意服务协议及隐私政策' }).last().click()
   await requestCode(page, '13905960000')
-  await expect(page.getByText('59s')).toBeVisible()
+  await expect(page.getByText(/^\d+s$/)).toBeVisible()
   await codeField(page).fill('1234')
   await page.getByRole('dialog').filter({ hasText: '现在绑定微信吗？' }).getByText('跳过').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
@@ -269,7 +271,7 @@ test('the real-name gate: a partner page turns an unverified resident to the ver
   await expect(gate).toContainText('实名认证')
   // The partner page itself has closed; the dialog is over "/main".
   await expect.poll(() => routeNames(page)).toEqual(['/main', ''])
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('login-real-name-gate') })
   await gate.getByText('认证', { exact: true }).click()
   const jump = page.getByRole('dialog').filter({ hasText: '实名认证功能，需跳转至微信，即将跳转微信刷脸认证' })

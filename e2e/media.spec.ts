@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { routeNames, screenshotPath } from './support'
+import { appAtRest, routeNames, screenshotPath } from './support'
 import { openMediaPage, openStartedApp, pageResult, type Seam } from './mediaSupport'
 
 // The QR scan page and the image editor, opened as their callers open them (page objects outside
@@ -58,7 +58,7 @@ test('the scan page shows its window and buttons, and closes once with the first
   const top = page.locator('.route-top')
   await expect(top.getByRole('button', { name: '开关闪光灯' })).toBeVisible()
   await expect(top.getByRole('button', { name: '摄像头反转' })).toBeVisible()
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('qr-scan') })
 
   // The window is a 280-unit square in the middle of the 375-wide screen.
@@ -83,7 +83,7 @@ test('the image editor frames a landscape picture square and makes a square JPEG
   const top = page.locator('.route-top')
   for (const label of ['撤销', '重做', '还原', '翻转', '旋转', '完成']) await expect(top.getByText(label, { exact: true })).toBeVisible()
   await expect(top.locator('.reactEasyCrop_CropArea')).toBeVisible()
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('image-editor') })
 
   // The crop frame is square, as high as the picture is shown.
@@ -105,7 +105,7 @@ test('a quarter turn in the image editor turns the result clockwise', async ({ p
   const top = page.locator('.route-top')
   await expect(top.locator('.reactEasyCrop_CropArea')).toBeVisible()
   await top.getByText('旋转', { exact: true }).click()
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('image-editor-turned') })
   await top.getByText('完成', { exact: true }).click()
   await expect.poll(() => routeNames(page)).toEqual(before)

@@ -34,6 +34,6 @@ test.use({
 test('the browser scanner reads the code and the page closes with its text', async ({ page }) => {
   const before = await openStartedApp(page, { browserFacilities: ['qrScanner'] })
   await openMediaPage(page, 'qrScan')
-  await expect.poll(() => pageResult(page), { timeout: 10_000 }).toBe('https://h5.example.cn/scanned')
+  await expect.poll(() => pageResult(page)).toBe('https://h5.example.cn/scanned')
   await expect.poll(() => routeNames(page)).toEqual(before)
 })

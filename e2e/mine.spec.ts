@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath, type SeamOptions } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, type SeamOptions } from './support'
 
 // The mine tab and the settings, permission, about, follow-us, update-record and FAQ pages, driven
 // as a resident would.
@@ -30,7 +30,7 @@ test('mine tab signed out: the login entry without a badge, and it leads to the 
   const mine = page.locator('.mine-page')
   await expect(mine.getByText('登录', { exact: true })).toBeVisible()
   await expect(mine.locator('.mine-badge')).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-signed-out') })
   await mine.getByText('登录', { exact: true }).click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/smsLogin'])
@@ -46,7 +46,7 @@ test('mine tab signed in: nickname, real-name tag, unread badge, shortcuts and t
     await expect(mine.getByText(title, { exact: true })).toBeVisible()
   }
   await expect(mine.locator('.mine-red-dot')).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-signed-in') })
 
   // Reading every message in the message centre: the badge goes when the page is left.
@@ -66,7 +66,7 @@ test('mine tab signed in: nickname, real-name tag, unread badge, shortcuts and t
   await expect(top(page).getByText('实名认证成功')).toBeVisible()
   await expect(top(page).getByText('林建华')).toBeVisible()
   await expect(top(page).getByText(/^\d{4}\*{10}\d{3}[\dX]$/)).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-real-verify-info') })
 })
 
@@ -77,7 +77,7 @@ test('mine tab of an unverified user without WeChat: the tag offers the binding 
   await expect(mine.getByText('问诊记录')).toHaveCount(0)
   for (const title of ['我的处方', '我的检查检验', '我的关注', '问诊评价']) await expect(mine.getByText(title, { exact: true })).toHaveCount(0)
   for (const title of ['挂号记录', '体检报告', '收货地址管理', '常见问题', '联系客服', '关于我们']) await expect(mine.getByText(title, { exact: true })).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-review-mode') })
   await mine.getByText('未实名>>').click()
   const dialog = page.getByRole('dialog').filter({ hasText: '请先绑定微信' })
@@ -108,7 +108,7 @@ test('an app needing an update marks "关于我们"; the about page checks, list
   await expect(about.getByText('澄川市卫生健康委员会')).toBeVisible()
   await expect(about.getByText('技术支持：云岫数据服务有限公司')).toBeVisible()
   await expect(about.getByText(/^IPC备案号：.+ >$/)).toBeVisible()
-  await page.waitForTimeout(900)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-about') })
 
   await about.getByText('检查更新').click()
@@ -135,12 +135,12 @@ test('an up-to-date app says so; update records open their notes; follow-us jump
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/about', '/updateRecord'])
   await expect(top(page).getByText('0.9.2')).toBeVisible()
   await expect(top(page).getByText('2024-06-18')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-update-records') })
   await top(page).getByText('1.0.0').click()
   const sheet = page.locator('.app-sheet')
   await expect(sheet).toContainText('新增电子健康卡亲情账户')
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-update-record-sheet') })
   await page.goBack()
   await expect(sheet).toHaveCount(0)
@@ -151,7 +151,7 @@ test('an up-to-date app says so; update records open their notes; follow-us jump
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/about', '/follow'])
   await expect(top(page).getByText('住院登记、住院预缴金便捷充值服务')).toBeVisible()
   await expect(top(page).getByText('更多医疗健康服务正在建设中，敬请期待。')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-follow') })
   await top(page).getByRole('img', { name: '公众号二维码' }).click()
   const prompt = page.getByRole('dialog').filter({ hasText: '此功能需要跳转健康澄川微信小程序' })
@@ -177,12 +177,12 @@ test('FAQ: the first category at once, another from the drawer, an answer in a s
   const faq = top(page)
   await expect(faq.getByText('账号与登录')).toBeVisible()
   await expect(faq.getByText('收不到短信验证码怎么办？')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-faq') })
   await faq.getByText('全部问题').click()
   const drawer = page.getByRole('navigation', { name: '导航菜单' })
   await expect(drawer.getByText('问题分类')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-faq-drawer') })
   await drawer.getByText('预约挂号').click()
   await expect(faq.locator('.faq-header')).toContainText('预约挂号')
@@ -192,7 +192,7 @@ test('FAQ: the first category at once, another from the drawer, an answer in a s
   const sheet = page.locator('.app-sheet')
   await expect(sheet).toContainText('退号后费用多久退回？')
   await expect(sheet).toContainText('1-3个工作日到账')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-faq-answer') })
 })
 
@@ -207,7 +207,7 @@ test('settings: rows, cache size and its clearing, WeChat binding state, logout 
   await expect(settings.getByText('已绑定')).toBeVisible()
   await expect(settings.getByText('已实名')).toBeVisible()
   await expect(settings.getByText('3.0 M')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-settings') })
 
   await settings.getByText('绑定微信').click()
@@ -267,12 +267,12 @@ test('settings of a user without WeChat binding: binding through the WeChat answ
   await settings.getByRole('button').filter({ has: page.locator('img') }).first().click()
   const sheet = page.locator('.app-sheet')
   await expect(sheet.getByText('拍照')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-avatar-sheet') })
   await sheet.getByText('相册').click()
   // The picked picture goes through the image editor first.
   await expect.poll(() => routeNames(page)).toContain('/ImageEditorPage')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-avatar-editor') })
   await page.getByText('完成').click()
   await expect.poll(() => uploads).toEqual(['POST'])

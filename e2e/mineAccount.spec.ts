@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // The account pages of the settings: account safety and cancellation with its SMS code, the phone
 // change, the nickname and the permission settings.
@@ -30,14 +30,14 @@ test('account cancellation: the notice needs consent, the code of the account ph
   await openSettings(page, 'demo-token-1002-1')
   await top(page).getByText('账号安全').click()
   await expect(top(page).getByText('注销后账号无法恢复，请谨慎操作')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-account-safe') })
   await top(page).getByText('账号注销').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mineSetting', '/accountSafe', '/accountUnsubscribe'])
   const notice = top(page)
   await expect(notice.getByText('健康澄川账号注销须知')).toBeVisible()
   await expect(notice.getByText(/\(3\)其他与该账号相关的内容/)).toBeAttached()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-account-unsubscribe') })
 
   await notice.getByRole('button', { name: '申请注销' }).click()
@@ -57,11 +57,11 @@ test('account cancellation: the notice needs consent, the code of the account ph
 
   const codes = recordRequests(page, /\/user\/sms\/delete\/sendCode\/app/)
   await verify.getByText('获取验证码').click()
-  await expect(verify.getByText('59s')).toBeVisible()
+  await expect(verify.getByText(/^\d+s$/)).toBeVisible()
   await verify.getByText(/^\d+s$/).click()
   expect(codes).toHaveLength(1)
   await verify.getByPlaceholder('请填写短信验证码').fill('1234')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-unsubscribe-sms') })
   await verify.getByText('确认注销').click()
   await dialog().getByText('我再想想').click()
@@ -76,12 +76,13 @@ test('account cancellation: the notice needs consent, the code of the account ph
 })
 
 test('phone change: the saved number shows masked, "保存" waits for 11 digits, the code is checked and the new number shows', async ({ page }) => {
+  await page.clock.install()
   await openSettings(page, 'demo-token-1001-1')
   await top(page).getByText('手机号码').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mineSetting', '/showPhone'])
   await expect(top(page).getByText('您当前绑定的手机号码是')).toBeVisible()
   await expect(top(page).getByText('139****1234')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-show-phone') })
   await top(page).getByText('更换手机号').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mineSetting', '/showPhone', '/alterPhone'])
@@ -96,11 +97,12 @@ test('phone change: the saved number shows masked, "保存" waits for 11 digits,
   await form.getByText('获取验证码').click()
   await expect(toast(page)).toHaveText('请输入11位中国大陆手机号码')
   await phone.fill('13905967777')
-  await page.waitForTimeout(400)
+  // Past the tap throttle of the code button.
+  await page.clock.runFor(400)
   await form.getByText('获取验证码').click()
-  await expect(form.getByText('59s')).toBeVisible()
+  await expect(form.getByText(/^\d+s$/)).toBeVisible()
   await form.getByPlaceholder('填写短信验证码').fill('9999')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-alter-phone') })
   await form.getByText('保存').click()
   await expect(toast(page)).toHaveText('验证码错误或已失效')
@@ -121,7 +123,7 @@ test('nickname: prefilled, the clear mark, spaces refused, the new name shown on
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mineSetting', '/editNickname'])
   const field = top(page).getByPlaceholder('请输入昵称')
   await expect(field).toHaveValue('澄川老林')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-edit-nickname') })
   await top(page).getByRole('button', { name: '清空昵称' }).click()
   await expect(field).toHaveValue('')
@@ -146,7 +148,7 @@ test('permission settings follow the phone: granted rows open the system setting
   await expect(status('camera')).toHaveText('去设置')
   // A partly granted album on Android 13 and later is not granted.
   await expect(status('photos')).toHaveText('去设置')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-permissions') })
 
   await status('location').click()

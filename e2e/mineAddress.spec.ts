@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // Shipping addresses: the list, adding with every check of the form, editing, and deleting from
 // the editor and by swiping a row.
@@ -10,7 +10,7 @@ const toast = (page: Page) => page.getByRole('status')
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page)).toHaveText(text)
   // The next toast waits for this one: let it go.
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+  await expect(toast(page)).toHaveCount(0)
 }
 
 async function openAddresses(page: Page): Promise<void> {
@@ -37,7 +37,7 @@ test('adding an address: every check in order, the region picker, no tag saved a
   await expect(list.getByText('林建华')).toBeVisible()
   await expect(list.getByText('默认')).toBeVisible()
   await expect(list.getByText('青崖省澄川市砚湾区滨海路18号滨海花园3号楼1202')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-address-list') })
 
   await list.getByText('添加地址').click()
@@ -45,7 +45,7 @@ test('adding an address: every check in order, the region picker, no tag saved a
   const form = top(page)
   await expect(form.getByText('添加收货地址')).toBeVisible()
   await expect(form.getByText('为保障您能顺利收货，请如实填写手机号和收货地址')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-address-add') })
 
   await form.getByText('保存', { exact: true }).click()
@@ -63,7 +63,7 @@ test('adding an address: every check in order, the region picker, no tag saved a
 
   await form.getByText('省、市、区、街道').click()
   await expect(page.getByText('选择地区')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-address-region') })
   await page.getByText('确定', { exact: true }).click()
   await expect(form.getByText('青崖省澄川市砚湾区')).toBeVisible()
@@ -91,7 +91,7 @@ test('editing an address: its fields and tag preselected, a new tag and default 
   await expect(form.getByPlaceholder('请输入小区楼栋房号/乡村名称')).toHaveValue('滨海路18号滨海花园3号楼1202')
   await expect(form.locator('.address-tag--chosen')).toHaveText('家')
   await expect(form.getByRole('switch', { name: '是否默认地址' })).toHaveAttribute('aria-checked', 'true')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-address-edit') })
 
   await form.getByText('公司', { exact: true }).click()
@@ -116,7 +116,7 @@ test('editing an address: its fields and tag preselected, a new tag and default 
   await expect(toast(page)).toHaveText('删除收货地址成功')
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/addressList'])
   await expect(top(page).getByText('暂无地址~')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-address-empty') })
 })
 
@@ -127,7 +127,7 @@ test('swipe-delete: the action asks first, "取消" keeps the address, "确认" 
   page.on('request', (request) => request.method() === 'DELETE' && deletes.push(request.url()))
   // A swipe across the whole row opens nothing and deletes nothing.
   await swipeLeft(page, row, 340)
-  await page.waitForTimeout(500)
+  await appAtRest(page)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   expect(deletes).toHaveLength(0)
   await expect(top(page).getByText('林建华')).toBeVisible()
@@ -135,7 +135,7 @@ test('swipe-delete: the action asks first, "取消" keeps the address, "确认" 
   await swipeLeft(page, row, 250)
   const action = top(page).getByText('删除', { exact: true })
   await expect(action).toBeInViewport()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('mine-address-swipe') })
   await action.click()
   const confirm = page.getByRole('dialog').filter({ hasText: '要删除该收货地址吗？' })

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 test('a route name that is not in the table opens the 404 page, and its back button returns', async ({ page }) => {
   await openApp(page, { storage: CONSENTED })
@@ -12,7 +12,7 @@ test('a route name that is not in the table opens the 404 page, and its back but
   await expect(top.getByText('No Found')).toBeVisible()
   await expect(top.getByText('404').first()).toBeVisible()
   await expect(page).toHaveURL(/#\/not_found$/)
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('not-found') })
 
   // The numbers keep their designed sizes on a 375-wide screen: the title 18 units, the big 404 a fixed 35.

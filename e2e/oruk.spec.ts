@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // The internet hospital's front page with its consent gate, the consent page, and my inspections
 // opening the hospitals' own pages. A hospital's web pages are played by a page this test serves.
@@ -40,10 +40,10 @@ test('the front page: the consent form, the cards and the carousel are asked for
     await expect.poll(() => gatewayAsked(page, path), path).toBe(times)
   }
   await expect(top(page).getByText('我的就诊记录')).toBeVisible()
-  await page.waitForTimeout(500)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-index') })
   await top(page).locator('.oruk-index-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight))
-  await page.waitForTimeout(200)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-index-bottom') })
 })
 
@@ -121,7 +121,7 @@ test('检查检验: the hospitals; a web page opens with the composed address, f
   await expect(items).toHaveCount(6)
   await expect(items.first()).toContainText('三级甲等')
   await expect(items.first()).toContainText('km')
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-my-inspection') })
 
   await items.first().locator('.my-inspection-main').click()

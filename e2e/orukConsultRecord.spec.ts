@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath } from './support'
 
 // The consult records of the mine tab: the kinds of consultation by title, the status and sort
 // menus, an order's time to pay, deleting a cancelled one, the chat at the hospital's page, and the
@@ -26,11 +26,13 @@ function gatewayRequests(page: Page): Request[] {
 const below = (request: Request) => `${request.method()} ${request.url().slice(GATEWAY.length)}`
 const listRequests = (sent: Request[]) => sent.filter((r) => r.url().includes('/diagnosis/c/diagnosis/list')).map((r) => new URL(r.url()).searchParams)
 
-async function openRecords(page: Page, title = '问诊记录', options: Record<string, unknown> = {}): Promise<void> {
+async function openRecords(page: Page, title = '问诊记录', options: Record<string, unknown> = {}, stopClock = false): Promise<void> {
   await page.clock.setFixedTime(NOW)
   await openApp(page, { storage: VERIFIED, ...options })
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await page.locator('.main-page').getByText('我的', { exact: true }).click()
+  // Stopped, the clock moves a countdown drawn on the records only when the test runs it.
+  if (stopClock) await page.clock.pauseAt(NOW)
   await page.locator('.main-page').getByText(title, { exact: true }).click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord'])
 }
@@ -40,7 +42,7 @@ async function choosePatient(page: Page, name: string): Promise<void> {
   await page.locator('.card-chooser-row').filter({ hasText: name }).click()
 }
 
-test('问诊记录: both inquiry types as repeated keys, no patient at first, then the chosen one; status and sort menus; the time to pay counts down', async ({ page }) => {
+test('问诊记录: both inquiry types as repeated keys, no patient at first, then the chosen one; status and sort menus', async ({ page }) => {
   const sent = gatewayRequests(page)
   await openRecords(page)
   await expect(top(page).getByText('问诊记录', { exact: true })).toBeVisible()
@@ -57,18 +59,7 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   expect(first!.toString()).toBe('showLoading=true&status=&consultationMethod=&typeList=0&typeList=2&sort=0&pageNum=1&pageSize=10')
   for (const type of ['diagnosis_type', 'online_order_status']) expect(sent.map(below)).toContain(`GET /system/dict/data/type/${type}`)
 
-  // The patient's five records start their countdown at the full seven minutes. A busy machine may
-  // answer the assertions later than the first tick, so the page itself watches every frame for it.
-  const sevenMinutesShown = page.waitForFunction(
-    () => {
-      const shown = [...document.querySelectorAll('.route-top .consult-card')]
-      return shown.length === 5 && (shown[0]!.textContent ?? '').includes('订单将在 07分00秒 后关闭')
-    },
-    undefined,
-    { polling: 'raf' },
-  )
   await choosePatient(page, '林建华')
-  await sevenMinutesShown
   await expect(top(page).getByRole('alert')).toHaveCount(0)
   await expect(cards(page)).toHaveCount(5)
   const forPatient = listRequests(sent).at(-1)!
@@ -81,7 +72,6 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   await expect(unpaid).toContainText('待支付')
   await expect(unpaid).toContainText('问诊医生：陈建华 (心血管内科)')
   await expect(unpaid).toContainText('订单金额：￥50.0')
-  await expect(unpaid.getByText(/06分5\d秒/)).toBeVisible({ timeout: 4000 })
   await expect(cards(page).nth(1)).toContainText('医患聊天')
   await expect(cards(page).nth(2)).toContainText('去评价')
   await expect(cards(page).nth(3)).toContainText('删除记录')
@@ -92,7 +82,7 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   const statusMenu = top(page).getByRole('menu', { name: '订单状态' })
   await expect(statusMenu).toBeVisible()
   await expect(statusMenu.getByRole('menuitem')).toHaveText(['全部', '待支付', '待接诊', '问诊中', '待评价', '已取消', '已完成'])
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-consult-record-status-menu') })
   await statusMenu.getByText('已完成', { exact: true }).click()
   await expect(statusMenu).toBeHidden()
@@ -121,6 +111,21 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   await top(page).locator('.consult-dropdown--open .consult-dropdown-mask').click({ position: { x: 180, y: 300 } })
   await expect(sortMenu).toBeHidden()
   expect(listRequests(sent)).toHaveLength(asked)
+})
+
+test('the time to pay counts down from the seven minutes left, a second at a time', async ({ page }) => {
+  await openRecords(page, '问诊记录', {}, true)
+  await expect(cards(page)).toHaveCount(7)
+  // Newest first: the order placed three minutes ago.
+  const unpaid = cards(page).first()
+  await expect(unpaid).toContainText('待支付')
+  await expect(unpaid).toContainText('订单将在 07分00秒 后关闭')
+  await page.clock.runFor(999)
+  await expect(unpaid).toContainText('订单将在 07分00秒 后关闭')
+  await page.clock.runFor(1)
+  await expect(unpaid).toContainText('订单将在 06分59秒 后关闭')
+  await page.clock.runFor(60_000)
+  await expect(unpaid).toContainText('订单将在 05分59秒 后关闭')
 })
 
 test('咨询记录 and 续方挂号 list their own types', async ({ page }) => {
@@ -217,7 +222,7 @@ test('the detail: its four requests, the doctor card and the status block, and i
   await expect(status).toContainText(/问诊患者：林建华 男 \d+岁/)
   await expect(status).toContainText(/问诊时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
   await expect(status).toContainText('诊断：原发性高血压2级')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-consult-record-detail') })
 
   await doctor.getByText('医生主页').click()

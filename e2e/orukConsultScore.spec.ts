@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath } from './support'
 
 // The evaluations of the mine tab: consultations waiting for one, the scoring page and what it
 // sends, and the evaluations given, shown by a tap on their tab or by swiping to it.
@@ -58,7 +58,7 @@ test('待评价 with its badge; a score sends its label and level, says "提交�
   await expect(first).toContainText('图文问诊记录>>')
   await expect(first).toContainText('结束服务')
   await expect(pending(page).nth(1)).toContainText('视频问诊记录>>')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-consult-score-pending') })
 
   await first.getByText('评价', { exact: true }).click()
@@ -111,7 +111,7 @@ test('待评价 with its badge; a score sends its label and level, says "提交�
   // An evaluation with the doctor's reply has the taller card.
   await expect(top(page).locator('.score-item--replied')).toHaveCount(3)
   expect(commentLists(sent)).toEqual(['0', '0', '1'])
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-consult-score-evaluated') })
 
   // A tap on the tab shown asks again, and so does 待评价 with the dictionary.
@@ -146,7 +146,7 @@ test('已评价 by swiping: the other list is asked for and its tab is chosen; s
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultScore', '/scoringPage'])
   await top(page).getByLabel('返回').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultScore'])
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(commentLists(sent)).toEqual(['0', '1', '0'])
   expect(commentPosts(sent)).toHaveLength(0)
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // The internet hospital's doctor and pharmacist list: the request it sends, its menus, paging,
 // following, and a card opening the doctor's page at the hospital.
@@ -74,7 +74,7 @@ test('按医生找: the first request with its keys in order, the titles, region
   await expect(first).toContainText('专家')
   await expect(first.getByRole('button', { name: '已关注' })).toBeVisible()
   for (const text of ['地区', '科室', '排序', '筛选']) await expect(tab(page, text)).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-doctor-list') })
 })
 
@@ -87,7 +87,7 @@ test('the region, department and sort menus: each choice closes its menu, names 
   await tab(page, '地区').click()
   await expect(menu(page).getByText('地区选择')).toBeVisible()
   await expect(menu(page).getByRole('option')).toHaveText(['全部地区', '砚湾区', '澄江区', '临川区', '北山县'])
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-doctor-region') })
   await menu(page).getByText('澄江区').click()
   await expect(menu(page)).toBeHidden()
@@ -105,7 +105,7 @@ test('the region, department and sort menus: each choice closes its menu, names 
   await expect(menu(page).getByRole('tab', { name: '全部科室' })).toHaveAttribute('aria-selected', 'true')
   await menu(page).getByRole('tab', { name: '内科', exact: true }).click()
   await expect(menu(page).locator('.filter-department-second-row')).toHaveText(['心血管内科', '呼吸内科', '消化内科', '内分泌科', '神经内科'])
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-doctor-department') })
   const before = bodies.length
   await menu(page).getByText('心血管内科').click()
@@ -130,7 +130,7 @@ test('the region, department and sort menus: each choice closes its menu, names 
   await top(page).getByPlaceholder('输入关键词').fill('没有这位医生')
   await expect(top(page).getByText('暂无医生~')).toBeVisible()
   expect(last(bodies)).toMatchObject({ searchValue: '没有这位医生', orderBy: '1', regulationId: '' })
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-doctor-empty') })
 })
 
@@ -152,13 +152,13 @@ test('the screening panel: ticks closed by the mask send nothing and are gone at
   await panel.getByText('副主任医师').click()
   await expect(panel.getByRole('checkbox', { name: '主任医师', exact: true })).toHaveAttribute('aria-checked', 'true')
   await expect(panel.getByRole('checkbox', { name: '二级乙等' })).toHaveAttribute('aria-checked', 'true')
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-doctor-screening') })
 
   // Closed by the mask: nothing is sent, and the next opening shows no ticks.
   await page.mouse.click(187, 650)
   await expect(panel).toBeHidden()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   expect(bodies).toHaveLength(2)
   await tab(page, '筛选').click()
   await expect(panel.getByRole('checkbox', { checked: true })).toHaveCount(0)
@@ -199,7 +199,7 @@ test('paging: further pages as the list is scrolled, until every doctor is shown
   await expect(cards).toHaveCount(23)
   await expect(top(page).getByText('没有更多了')).toBeVisible()
   expect(bodies.map((body) => (JSON.parse(body) as Body).pageNum)).toEqual([1, 2, 3])
-  await page.waitForTimeout(500)
+  await appAtRest(page)
   expect(bodies).toHaveLength(3)
 })
 
@@ -236,7 +236,7 @@ test('the pharmacist list from the consultation entry: its request, the pharmacy
   await expect(cards).toHaveCount(5)
   await expect(cards.filter({ hasText: '江海燕' })).toContainText('药剂科 | 主任药师')
   await expect(tab(page, '药剂科')).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-pharmacist-list') })
 
   await tab(page, '药剂科').click()

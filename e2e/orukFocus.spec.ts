@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, stopClock } from './support'
 
 // My followed doctors: unfollow and follow again, each shown only once the gateway has accepted
 // it; a refused change leaves the button as it was; a card opens the doctor's internet-hospital page.
@@ -9,7 +9,12 @@ const VERIFIED = { ...CONSENTED, user_token: 'demo-token-1001-1' }
 const CURRENT_CARD = JSON.stringify({ id: '100101' })
 
 const top = (page: Page) => page.locator('.route-top')
-const asked = (page: Page, path: string) => page.evaluate((name) => performance.getEntriesByType('resource').filter((e) => e.name.includes(name)).length, path)
+/** The addresses of every request the page sends from now on. */
+function sentUrls(page: Page): string[] {
+  const urls: string[] = []
+  page.on('request', (request) => void urls.push(request.url()))
+  return urls
+}
 const sitePage = (route: Route): Promise<void> => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>医院</title><h1>医生主页</h1>' })
 
 async function openFocus(page: Page, options: Record<string, unknown> = {}): Promise<void> {
@@ -20,6 +25,8 @@ async function openFocus(page: Page, options: Record<string, unknown> = {}): Pro
 }
 
 test('the followed doctors; unfollow and follow with their toasts after the answer; a refused change keeps the button; the list remembers', async ({ page }) => {
+  const sent = sentUrls(page)
+  await page.clock.install()
   await openFocus(page, { backendLatencyMs: 300 })
   const cards = top(page).locator('.focus-item')
   await expect(cards).toHaveCount(2)
@@ -32,36 +39,37 @@ test('the followed doctors; unfollow and follow with their toasts after the answ
   await expect(chen).toContainText('平均等待时常：')
   await expect(chen).not.toContainText('30分钟')
   await expect(cards.filter({ hasText: '刘美玲' })).toContainText('副主任医师')
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-focus') })
 
   const button = chen.locator('.focus-follow')
   await expect(button).toHaveText('已关注')
+  // The clock stops, so the gateway's answer waits until both taps are in.
+  await stopClock(page)
   await button.click()
   await button.click({ force: true }).catch(() => undefined)
   // Nothing changes before the gateway has answered.
   await expect(button).toHaveText('已关注')
+  await page.clock.runFor(300)
+  await page.clock.resume()
   await expect(page.getByRole('status')).toHaveText('取消关注成功')
   await expect(button).toHaveText('关注')
-  expect(await asked(page, '/doctorFollower/unfollow/30101')).toBe(1)
+  expect(sent.filter((url) => url.includes('/doctorFollower/unfollow/30101'))).toHaveLength(1)
   await expect(cards).toHaveCount(2)
   await page.screenshot({ path: screenshotPath('oruk-focus-unfollowed') })
 
-  await page.waitForTimeout(2500)
   await button.click()
   await expect(page.getByRole('status')).toHaveText('关注成功')
   await expect(button).toHaveText('已关注')
-  await page.waitForTimeout(2500)
   await button.click()
   await expect(page.getByRole('status')).toHaveText('取消关注成功')
   await expect(button).toHaveText('关注')
 
   // The gateway refuses a fourth change within a minute: its message, and the button stays.
-  await page.waitForTimeout(2500)
   await button.click()
   await expect(page.getByRole('status')).toHaveText('操作过于频繁，请稍后再试')
   await expect(button).toHaveText('关注')
-  await page.waitForTimeout(500)
+  await appAtRest(page)
   await expect(button).toHaveText('关注')
 
   // Opened again, the list holds only the doctor still followed.

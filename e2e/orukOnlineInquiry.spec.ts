@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import { callsOf } from './tabSupport'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // The online inquiry: the banners and the hospitals' entrances that are switched on, each opened
 // by the link dispatcher as its link type says.
@@ -22,7 +22,7 @@ test('only the entrances switched on; a web entrance opens its page, a mini-prog
   await expect(tiles).toHaveText(['澄川市第一人民医院互联网医院', '澄川大学附属第二医院互联网医院', '澄川市中医院在线复诊'])
   await expect(top(page).getByText('澄川市口腔医院在线咨询')).toHaveCount(0)
   await expect(top(page).locator('.adm-swiper-item img').first()).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-online-inquiry') })
 
   await tiles.filter({ hasText: '澄川市中医院在线复诊' }).click()

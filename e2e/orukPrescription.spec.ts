@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 import { pullDown } from './tabSupport'
 
 // My prescriptions: the filters, each asking the gateway again, and the patient choice handing
@@ -35,20 +35,20 @@ test('the list: asked once with every filter empty, the statuses in their colour
   expect(await colourOf('• 已取药')).toBe('rgb(33, 150, 243)')
   expect(await colourOf('• 已失效')).toBe('rgb(158, 158, 158)')
   expect(await colourOf('• 待发货')).toBe('rgb(244, 143, 14)')
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-prescription') })
 
   // Typing a drug and searching asks for nothing.
   await top(page).getByPlaceholder('输入药品查询处方药').fill('缬沙坦')
   await top(page).getByText('搜索', { exact: true }).click()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(await listQueries(page)).toHaveLength(1)
 
   const header = top(page).locator('.consult-dropdown-header')
   await header.getByText('状态', { exact: true }).click()
   const statusMenu = top(page).getByRole('menu', { name: '状态' })
   await expect(statusMenu.getByRole('menuitem')).toHaveText(['全部', '待支付', '待发货', '未取药', '已取药', '已失效'])
-  await page.waitForTimeout(350)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-prescription-status-menu') })
   await statusMenu.getByText('已取药', { exact: true }).click()
   await expect(header).toContainText('已取药')
@@ -137,9 +137,9 @@ test('pulled down, the list asks again with its filters; with every row on the o
   await expect(items).toHaveCount(7)
   await items.last().scrollIntoViewIfNeeded()
   await expect(top(page).getByText('没有更多了')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-prescription-end') })
-  await page.waitForTimeout(1200)
+  await appAtRest(page)
   // Nothing more is asked for at the end of the list.
   expect(await listQueries(page)).toHaveLength(1)
   await items.first().scrollIntoViewIfNeeded()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // The internet hospital's search, hospital choice and office choice, reached from its front page
 // by a user who has agreed to the current consent form.
@@ -55,7 +55,7 @@ test('a search from the front page: everything at open, typing and the tabs sear
   expect(searches.at(-1)).toContain('type=2&pageNum=1')
   const asked = searches.length
   await top(page).getByRole('tab', { name: '科室' }).click()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(searches).toHaveLength(asked)
 
   // The button and the keyboard's search key search again too.
@@ -119,7 +119,7 @@ test('hospital choice from 就医指导: the patient band, the hospitals with di
   await expect(items.filter({ hasText: '北山县中医院' })).toContainText('二级乙等')
   await expect(top(page).getByRole('alert')).toHaveText('请先选择就诊人')
   await expect(top(page).getByText('选择就诊人', { exact: true })).toBeVisible()
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-hospital-choice') })
 
   // A patient chosen in the bar: the band goes, the hospitals are not asked for again.
@@ -160,7 +160,7 @@ test('office choice from 按科室找: the tree, a search by the button or the k
   await expect(first).toHaveCount(8)
   await expect(top(page).getByRole('tab', { name: '内科', exact: true })).toHaveAttribute('aria-selected', 'true')
   await expect(second).toHaveText(['心血管内科', '呼吸内科', '消化内科', '内分泌科', '神经内科'])
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('oruk-office-choice') })
 
   await top(page).getByRole('tab', { name: '外科', exact: true }).click()

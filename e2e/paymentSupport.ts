@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // What the journeys that end in a payment share: the demo build's simulated WeChat answers it.
 
@@ -14,7 +14,7 @@ export async function openSignedInWithWechat(page: Page, storage: Record<string,
 
 /** A screenshot once the page's transition has played. */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath(name) })
 }
 

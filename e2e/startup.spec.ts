@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, screenshotPath, type SeamOptions } from './support'
+import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath, stopClock, type SeamOptions } from './support'
 
 // The first minute of a resident: consent once, the welcome preload, the four tabs.
 
@@ -35,18 +35,18 @@ async function consentOnce(page: Page, options: SeamOptions = {}) {
   await openApp(page, options)
   await expect(page.getByRole('dialog', { name: '服务条款与隐私政策' })).toBeVisible()
   await page.getByText('同意', { exact: true }).click()
-  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
 }
 
 test('first launch: consent, then the welcome preload in order, then "/main" once', async ({ page }) => {
   await openApp(page)
   const dialog = page.getByRole('dialog', { name: '服务条款与隐私政策' })
   await expect(dialog).toBeVisible()
-  await page.waitForTimeout(700)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('startup-consent') })
 
   await page.getByText('同意', { exact: true }).click()
-  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
   expect(await stored(page)).toMatchObject({ privacy_version: '1.0.0', privacy_build: '100', device_first_open: false })
   const writes = (await calls(page)).filter((c) => c.call === 'set').map((c) => c.key)
   expect(writes.indexOf('privacy_build')).toBeLessThan(writes.indexOf('device_first_open'))
@@ -56,7 +56,7 @@ test('first launch: consent, then the welcome preload in order, then "/main" onc
   expect(preload.every(Boolean)).toBe(true)
   for (let i = 1; i < preload.length; i++) expect(preload[i]!.start).toBeGreaterThanOrEqual(preload[i - 1]!.end)
 
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   expect(timesOnTop(await history(page), '/main')).toBe(1)
   await page.screenshot({ path: screenshotPath('startup-main') })
 })
@@ -69,23 +69,26 @@ test('a second launch skips the dialog', async ({ browser }) => {
 
   const page = await browser.newPage()
   await openApp(page, { storage: kept as SeamOptions['storage'] })
-  await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['/main'])
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
   const tops = topsOf(await history(page))
   expect(tops).not.toContain('服务条款与隐私政策')
   expect(tops[0]).toBe('/welcome')
 })
 
-test('with a backend that does not answer, "/main" opens after about a second, once, and late answers still fill the data', async ({ page }) => {
+test('with a backend that does not answer, "/main" opens one second after the welcome page, once, and late answers still fill the data', async ({ page }) => {
+  // A stopped clock: the welcome page's second and the backend's delay pass only as the test runs them.
+  await page.clock.install()
+  await stopClock(page)
   await openApp(page, { storage: CONSENTED, backendLatencyMs: 2500 })
   await expect.poll(() => routeNames(page)).toEqual(['/welcome'])
-  const shown = Date.now()
   await page.screenshot({ path: screenshotPath('startup-welcome') })
-  await expect.poll(() => routeNames(page), { timeout: 4000, intervals: [50] }).toEqual(['/main'])
-  const waited = Date.now() - shown
-  expect(waited).toBeGreaterThan(700)
-  expect(waited).toBeLessThan(2200)
+  await page.clock.runFor(999)
+  expect(await routeNames(page)).toEqual(['/welcome'])
+  await page.clock.runFor(1)
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
   expect(await filled(page)).toEqual([])
-  await expect.poll(() => filled(page), { timeout: 6000 }).toContain('systemConfig')
+  await page.clock.runFor(2500)
+  await expect.poll(() => filled(page)).toContain('systemConfig')
   expect(timesOnTop(await history(page), '/main')).toBe(1)
 })
 
@@ -99,7 +102,7 @@ test('the bottom bar switches tabs and keeps each tab page; back on "/main" asks
   await expect(page.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true')
   await expect(sections.nth(2)).not.toHaveAttribute('hidden')
   await expect(sections.nth(0)).toHaveAttribute('hidden')
-  await page.waitForTimeout(1600)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('startup-main-info-tab') })
   await page.getByRole('tab', { name: '首页' }).click()
   await expect(sections.nth(0)).toHaveAttribute('data-kept', 'yes')
@@ -118,7 +121,7 @@ test('declining in the browser explains that the app needs consent and offers th
   await openApp(page)
   await page.getByText('不同意', { exact: true }).click()
   await expect(page.getByText('无法继续使用')).toBeVisible()
-  await page.waitForTimeout(700)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('startup-declined') })
   await page.getByText('重新查看').click()
   await expect(page.getByText('感谢您信任并使用健康澄川！')).toBeVisible()

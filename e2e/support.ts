@@ -36,3 +36,48 @@ export function routeNames(page: Page): Promise<string[]> {
 export function screenshotPath(name: string): string {
   return `${process.env.E2E_RESULTS ?? 'test-results'}/screenshots/${name}.png`
 }
+
+/**
+ * Waits until the app is at rest: no page transition or other finite animation running, and the
+ * pages, masks, popups and toasts in the same place and opacity for three frames in a row. What a
+ * tap started has then shown (or nothing has), however slow the machine.
+ */
+export async function appAtRest(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    ;(window as unknown as { __atRest?: unknown }).__atRest = { look: '', frames: 0 }
+  })
+  await page.waitForFunction(
+    () => {
+      const rest = (window as unknown as { __atRest: { look: string; frames: number } }).__atRest
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
+      const look = JSON.stringify(
+        [...document.querySelectorAll('.route-layer, .adm-mask, .adm-popup-body, .adm-center-popup-wrap, .adm-toast-main')].map((element) => {
+          const box = element.getBoundingClientRect()
+          return [box.x, box.y, box.width, box.height, getComputedStyle(element).opacity]
+        }),
+      )
+      rest.frames = !moving && look === rest.look ? rest.frames + 1 : 0
+      rest.look = look
+      return rest.frames >= 3
+    },
+    undefined,
+    { polling: 'raf' },
+  )
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) a second ahead of where it is:
+ * timers due by then run, and from then on time passes only by `page.clock.runFor`, so a countdown
+ * reads what the test expects however slow the machine is. `page.clock.resume()` lets it flow again.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  // The clock runs on while the test asks for its time: a busy machine may pass the second first.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+      return
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('Cannot fast-forward to the past')) throw error
+    }
+  }
+}

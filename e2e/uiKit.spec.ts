@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
 import { LOCATION_CODE } from './tabSupport'
 
 // Each dialog, sheet and toast of the UI kit on a 375 × 667 screen, opened through the test seam.
@@ -15,14 +15,14 @@ function showcase(page: Page, name: string): Promise<void> {
 async function openKit(page: Page): Promise<void> {
   await openApp(page, { storage: CONSENTED, permissionStatuses: { [LOCATION_CODE]: 'granted' } } as never)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
-  await page.waitForTimeout(400)
+  await appAtRest(page)
 }
 
 /** Opens a sample, waits for its entrance to finish and takes its picture. */
 async function shoot(page: Page, name: string, visible: string): Promise<void> {
   await showcase(page, name)
   await expect(page.getByText(visible, { exact: true }).last()).toBeVisible()
-  await page.waitForTimeout(450)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath(`ui-kit-${name}`) })
 }
 
@@ -57,7 +57,7 @@ test('ui kit: views, scrolled to the end', async ({ page }) => {
   await openKit(page)
   await shoot(page, 'views', '组件一览')
   await page.locator('.overlay-modal-content').evaluate((sheet) => sheet.scrollTo(0, sheet.scrollHeight))
-  await page.waitForTimeout(200)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('ui-kit-views-end') })
 })
 
@@ -77,7 +77,7 @@ test('the date-range dialog hands back the chosen range', async ({ page }) => {
   await showcase(page, 'dateRange')
   await page.getByRole('gridcell', { name: '2024-05-08' }).click()
   await page.getByRole('gridcell', { name: '2024-05-15' }).click()
-  await page.waitForTimeout(100)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('ui-kit-dateRange-chosen') })
   await page.getByText('确定').click()
   await expect(page.getByRole('dialog')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The web pages on the browser's own web view (a sandboxed frame): the dispatcher of configured
 // entries, the in-app, partner and 12320 pages, and the page-link and agreement pages. The outside
@@ -84,7 +84,7 @@ test('banners: tokens only for the allowed origins, a named route, a partner pag
   await navigate(page, '/qingya')
   await expect(top(page).getByText('青崖省12320预约挂号服务平台：')).toBeVisible()
   await expect(top(page).locator('.adm-swiper-item')).toHaveCount(6)
-  await page.waitForTimeout(400)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('web-qingya') })
 
   // The platform's own origin receives the login token, URL-encoded; an outside one does not.
@@ -122,7 +122,7 @@ test('partner page: its own page may ask for a share, a foreign page may not, an
   // The partner page leaves for a foreign site, whose share request is refused.
   await navigate(page, '/vrelWeb', { url: `${PARTNER}/package/leave`, title: '健康测评' })
   await expect(top(page).frameLocator('iframe').getByRole('heading')).toHaveText('/offer')
-  await page.waitForTimeout(500)
+  await appAtRest(page)
   await expect(page.getByRole('button', { name: '微信聊天' })).toHaveCount(0)
   await page.goBack()
 
@@ -133,7 +133,7 @@ test('partner page: its own page may ask for a share, a foreign page may not, an
   await page.screenshot({ path: screenshotPath('web-address-refused') })
   await page.goBack()
   await page.evaluate((link) => (window as unknown as { __JKCC_TEST__: { fake: { emitDeepLink(l: string): void } } }).__JKCC_TEST__.fake.emitDeepLink(link), `jkcc://app/vrelWeb?url=${encodeURIComponent(`${FOREIGN}/offer`)}&title=x`)
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   expect(await routeNames(page)).toEqual(['/main'])
 })
 
@@ -142,7 +142,7 @@ test('agreement: the rich text of its title', async ({ page }) => {
   await navigate(page, '/agreement', { title: '服务协议' })
   await expect(top(page).getByText('服务协议', { exact: true })).toBeVisible()
   await expect(top(page).locator('.rich-text-view')).toBeVisible()
-  await page.waitForTimeout(300)
+  await appAtRest(page)
   await page.screenshot({ path: screenshotPath('web-agreement') })
 })
 

@@ -22,6 +22,7 @@ import { sharedHttpClient } from './httpClientHolder'
 import { testNavigator } from '../test/harness'
 import { netRun, recordLogLines, recordRequests, signIn, type NetRun } from './testing/netTesting'
 import { Routes } from '../app/routes/routeNames'
+import { CONDITION_BOUND_MS } from '../test/conditionBound'
 
 // A probe endpoint on the main backend (or on an outside base) whose answer each test sets.
 class ProbeApi extends EndpointApi {
@@ -259,7 +260,7 @@ describe('query flags', () => {
       }),
     )
     const slow = mainProbe().probe({ ...LOADING, slow: 1 })
-    await vi.waitFor(() => expect(overlay.loadingText).toBe('请稍等...'))
+    await vi.waitFor(() => expect(overlay.loadingText).toBe('请稍等...'), { timeout: CONDITION_BOUND_MS })
     await mainProbe().probe(LOADING)
     await mainProbe().probe()
     expect(overlay.loadingText).toBe('请稍等...')

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../mock/node'
 import { environment } from '../app/env/environment'
-import { CAPTURE_PROXY_PORT, getHttpClientHolder, HttpClientHolder, resetHttpClient, saveCaptureProxyAddress, sharedHttpClient } from './httpClientHolder'
+import { getHttpClientHolder, HttpClientHolder, resetHttpClient, saveCaptureProxyAddress, sharedHttpClient } from './httpClientHolder'
 import { netRun, recordLogLines } from './testing/netTesting'
 
 const probeUrl = () => `${environment().baseUrl}/probe`
@@ -61,7 +61,7 @@ describe('the capture proxy', () => {
   it('routes every request through the stored host at port 8888 after the rebuild', async () => {
     await saveCaptureProxyAddress('192.168.1.20')
     resetHttpClient(getHttpClientHolder())
-    expect(await proxyOfRequest()).toEqual({ protocol: 'http', host: '192.168.1.20', port: CAPTURE_PROXY_PORT })
+    expect(await proxyOfRequest()).toEqual({ protocol: 'http', host: '192.168.1.20', port: 8888 })
     // The host is read afresh for each request.
     await saveCaptureProxyAddress('10.0.0.8')
     expect(await proxyOfRequest()).toMatchObject({ host: '10.0.0.8' })

@@ -10,7 +10,7 @@ import { ApiInterceptor } from './apiInterceptor'
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8'
 const TIMEOUT_MS = 15_000
 const MAX_REDIRECTS = 5
-export const CAPTURE_PROXY_PORT = 8888
+const CAPTURE_PROXY_PORT = 8888
 
 export class HttpClientHolder {
   client: AxiosInstance | null = null

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { act, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
 import { Routes } from '../app/routes/routeNames'
 import { userSession } from '../app/services/userSessionService'
 import { startPageRun } from './pageRun'
@@ -18,5 +18,32 @@ describe('startPageRun', () => {
     expect(screen.getByText('No Found')).toBeVisible()
     await run.user.click(screen.getByRole('button', { name: '返回' }))
     expect(run.clicks()).toEqual(['返回'])
+  })
+
+  it('draws its frame once an act() left open, as by a test that timed out inside it, has ended', async () => {
+    let end: () => void = () => undefined
+    const leftOpen = Promise.resolve(act(() => new Promise<void>((resolve) => (end = resolve))))
+    setTimeout(() => end(), 50)
+    const run = await startPageRun()
+    await run.push(Routes.notFound)
+    expect(screen.getByText('No Found')).toBeVisible()
+    await leftOpen
+  })
+})
+
+// These two run in order: the second sees what the first left.
+describe('a test after one that left fake timers with timers pending', () => {
+  it('leaves fake timers installed, an interval pending and a page drawn', async () => {
+    vi.useFakeTimers()
+    const run = await startPageRun()
+    await run.push(Routes.notFound)
+    setInterval(() => undefined, 10)
+  })
+
+  it('starts on real timers with nothing drawn', async () => {
+    expect([vi.isFakeTimers(), screen.queryByText('No Found')]).toEqual([false, null])
+    const run = await startPageRun()
+    await run.push(Routes.notFound)
+    expect(run.pageNames()).toEqual([Routes.notFound])
   })
 })

@@ -12,6 +12,7 @@ import { userSession } from '../app/services/userSessionService'
 import { LoginResponseEntity } from '../model'
 import { requestsSettled } from '../net/testing/netTesting'
 import { demo } from '../../mock/state'
+import { actScopeOpen, leftoverActClosed } from './actScope'
 import { startedRun } from './harness'
 
 // The one start of a page test: a fresh run on the recording fakes and the demo backend, the app's
@@ -42,6 +43,8 @@ export interface PageRun {
 }
 
 export async function startPageRun({ signedInAs, fake: options = {} }: PageRunOptions = {}): Promise<PageRun> {
+  // Drawn inside an act() left open, the frame would never be built.
+  if (actScopeOpen()) await leftoverActClosed()
   const fake = await startedRun(options)
   await analyticsBridge().init('key', 'prod')
   if (signedInAs !== undefined) {

@@ -11,7 +11,7 @@ import { settings } from '../settings'
 export const REDACTED = '***'
 export const PATH_PLACEHOLDER = ':param'
 /** The longest text form of one property (or one logged value); longer ones are cut with "…". */
-export const MAX_PROPERTY_TEXT = 4096
+const MAX_PROPERTY_TEXT = 4096
 
 /** Key fragments (compared in lower case) whose values are never sent. */
 const SENSITIVE_KEY_PARTS = ['token', 'phone', 'mobile', 'idcard', 'idnum', 'idno', 'identity', 'certno', 'cardno', 'name', 'code', 'openid', 'password', 'pwd', 'secret', 'sign', 'ticket', 'auth', 'avatar', 'address']

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { redactedAnswerText } from '../../net/redaction'
-import { MAX_PROPERTY_TEXT, propertyText, redactEventProperties } from '../analytics/eventRedaction'
-import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../logger'
-import { boundedJson, cutText, MAX_TEXT_DEPTH } from './boundedText'
+import { propertyText, redactEventProperties } from '../analytics/eventRedaction'
+import { AppLogger, logTrace } from '../logger'
+import { boundedJson, cutText } from './boundedText'
 
 /** `levels` maps nested under "a", with 1 at the bottom. */
 function nested(levels: number): unknown {
@@ -31,20 +31,20 @@ describe('text forms of outside data', () => {
   ])('%s of a value 20,000 levels deep stops at the text depth', (_form, write) => {
     const text = write(nested(20_000))
     expect(text).toContain('…')
-    expect((text ?? '').split('a').length - 1).toBe(MAX_TEXT_DEPTH)
+    expect((text ?? '').split('a').length - 1).toBe(32)
   })
 
   it('cuts long texts and wide values at their length', () => {
     const wide = Array.from({ length: 200_000 }, (_, i) => ({ id: i }))
     expect(boundedJson(wide, 100)).toHaveLength(101)
-    expect(propertyText(wide).length).toBe(MAX_PROPERTY_TEXT + 1)
+    expect(propertyText(wide).length).toBe(4096 + 1)
     const sent = redactEventProperties({ arguments: { list: wide, note: 'x'.repeat(100_000) } })
-    expect((sent.arguments as string).length).toBe(MAX_PROPERTY_TEXT + 1)
+    expect((sent.arguments as string).length).toBe(4096 + 1)
     expect((sent.arguments as string).endsWith('…')).toBe(true)
   })
 
   it('builds a log message given as a function only when the entry is written, and cuts the entry', () => {
-    const build = vi.fn(() => 'y'.repeat(MAX_ENTRY_LENGTH * 3))
+    const build = vi.fn(() => 'y'.repeat(16_384 * 3))
     AppLogger.instance.enabled = false
     logTrace(build)
     expect(build).not.toHaveBeenCalled()
@@ -54,7 +54,7 @@ describe('text forms of outside data', () => {
     AppLogger.instance.sink = (_level, _framed, text) => pieces.push(text)
     logTrace(build)
     expect(build).toHaveBeenCalledTimes(1)
-    expect(pieces.join('')).toHaveLength(MAX_ENTRY_LENGTH + 1)
+    expect(pieces.join('')).toHaveLength(16_384 + 1)
     pieces.length = 0
     logTrace(nested(20_000))
     expect(pieces.join('')).toContain('…')

@@ -14,6 +14,7 @@ import { setLocationIconAnchor } from './locationIconAnchor'
 import { findOrPutLocationService, LocationError } from './locationService'
 import { findOrPutLocationStore } from './locationStore'
 import { dismissLocationPermissionBubble, promptLocationOnStart } from './promptLocationOnStart'
+import { CONDITION_BOUND_MS } from '../../test/conditionBound'
 
 const reverseGeocode = vi.fn<(latitude: number, longitude: number) => Promise<AddressInfoEntity | null>>()
 vi.mock('../../net/api/CommonApi', () => ({ createCommonApi: () => ({ reverseGeocode }) }))
@@ -148,7 +149,7 @@ describe('the start-up step', () => {
     expect(bubble.textContent).toContain('开启定位权限后，将为你精准确计算与附近医院的距离。')
     await act(async () => {
       fireEvent.click(screen.getByText('开启'))
-      await vi.waitFor(() => expect(reverseGeocode).toHaveBeenCalled())
+      await vi.waitFor(() => expect(reverseGeocode).toHaveBeenCalled(), { timeout: CONDITION_BOUND_MS })
     })
     expect(screen.queryByRole('dialog', { name: '开启定位权限' })).toBeNull()
     expect(globalState().showLocationPopup).toBeUndefined()

@@ -103,7 +103,7 @@ describe('pickMediaFromGallery', () => {
   it('offers the system settings ("确定") half a second after a refusal for good', async () => {
     const { fake } = await mediaRun({ permissionStatuses: { [photos.code]: 'permanentlyDenied' } })
     await expect(pickMediaFromGallery(false)).resolves.toBeNull()
-    expect(await screen.findByText('没有权限，是否去系统设置里去设置？', {}, { timeout: 2000 })).toBeInTheDocument()
+    expect(await screen.findByText('没有权限，是否去系统设置里去设置？')).toBeInTheDocument()
     fireEvent.click(screen.getByText('确定'))
     await waitFor(() => expect(fake.callsOf('permissions', 'openAppSettings')).toHaveLength(1))
   })

@@ -16,6 +16,7 @@ import { miniProgramTypeFor, shareSceneOf } from './miniProgramJump'
 import { WechatPaymentError } from './paymentRequest'
 import { findOrPutWechatService, type WechatAuthOutcome, type WechatService } from './wechatService'
 import { Routes } from '../routes/routeNames'
+import { CONDITION_BOUND_MS } from '../../test/conditionBound'
 
 const LOGO_PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47])
 vi.mock('./appLogoPng', () => ({ renderAppLogoPng: () => Promise.resolve(LOGO_PNG) }))
@@ -31,7 +32,7 @@ async function start(installed = true): Promise<void> {
   fake = run.fake
   wechat = findOrPutWechatService()
   await wechat.registerWechat()
-  await vi.waitFor(() => expect(fake.callsOf('wechat', 'isInstalled')).toHaveLength(1))
+  await vi.waitFor(() => expect(fake.callsOf('wechat', 'isInstalled')).toHaveLength(1), { timeout: CONDITION_BOUND_MS })
   await Promise.resolve()
   toasts = []
   overlay.observe(() => {
@@ -60,7 +61,7 @@ describe('registration and the installed flag', () => {
     service.observe(() => told++)
     expect(service.installed).toBe(false)
     await service.registerWechat()
-    await vi.waitFor(() => expect(service.installed).toBe(true))
+    await vi.waitFor(() => expect(service.installed).toBe(true), { timeout: CONDITION_BOUND_MS })
     expect(run.fake.callsOf('wechat', 'register')[0]!.args).toEqual([{ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink, ios: true, android: true }])
     expect(told).toBe(1)
   })

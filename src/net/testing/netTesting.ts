@@ -6,7 +6,10 @@ import { registry } from '../../app/registry'
 import { UserSessionService } from '../../app/services/userSessionService'
 import type { FakePlatform } from '../../app/platform/fakes'
 import type { FakePlatformOptions } from '../../app/platform/fakes'
+import { realDelay } from '../../test/actScope'
+import { CONDITION_BOUND_MS } from '../../test/conditionBound'
 import { startedRun } from '../../test/harness'
+import { requestsInFlight } from '../../test/requestsInFlight'
 import { server } from '../../../mock/node'
 import { demo, type DemoAccount } from '../../../mock/state'
 
@@ -29,15 +32,13 @@ export function recordRequests(): SentRequest[] {
   return sent
 }
 
-let started = 0
-let ended = 0
-server.events.on('request:start', () => (started += 1))
-server.events.on('request:end', () => (ended += 1))
-
-/** Waits until every request sent so far has been answered and its caller has gone on. */
+/**
+ * Waits on the wall clock (fake timers or not) until every request sent so far has been answered,
+ * at most `CONDITION_BOUND_MS`, and its caller has gone on.
+ */
 export async function requestsSettled(): Promise<void> {
-  for (let round = 0; round < 100 && ended < started; round += 1) await new Promise((resolve) => setTimeout(resolve, 5))
-  await new Promise((resolve) => setTimeout(resolve, 10))
+  for (let waited = 0; waited < CONDITION_BOUND_MS && requestsInFlight() > 0; waited += 5) await realDelay(5)
+  await realDelay(10)
 }
 
 /** Every trace text written from now on. */

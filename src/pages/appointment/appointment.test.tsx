@@ -16,7 +16,7 @@ import { createHospitalApi, createRegistrationOrderApi, createRegistrationPayApi
 import { recordRequests, requestsSettled, type SentRequest } from '../../net/testing/netTesting'
 import { startPageRun, type PageRun } from '../../test/pageRun'
 import { LOCK_FAILED_TEXT, ORDER_ENDED_TEXT } from './bookingConfirm/bookingConfirmLogic'
-import { CONFIRM_ATTEMPTS, CONFIRM_INTERVAL_MS, NO_ANSWER_TEXT, RESUME_CHECK_DELAY_MS, UNCONFIRMED_TEXT, WECHAT_ANSWER_WAIT_MS } from './waitPay/waitPayLogic'
+import { NO_ANSWER_TEXT, UNCONFIRMED_TEXT } from './waitPay/waitPayLogic'
 
 let run: PageRun
 let sent: SentRequest[]
@@ -226,7 +226,7 @@ describe('the source lock', () => {
     appData().selectedCard = HealthCardRowsBean.fromJson({ id: 'x' })
     tap('确认预约')
     // Toasts take turns: this one follows the first.
-    expect(await screen.findByText('请选择健康卡', {}, { timeout: 4000 })).toBeInTheDocument()
+    expect(await screen.findByText('请选择健康卡')).toBeInTheDocument()
     expect(sentTo('/lockRegOrder')).toHaveLength(0)
   })
 })
@@ -266,15 +266,15 @@ describe('the payment page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
     expect(await screen.findByText('支付结果确认中…')).toBeInTheDocument()
-    for (let attempt = 1; attempt < CONFIRM_ATTEMPTS; attempt++) {
+    for (let attempt = 1; attempt < 6; attempt++) {
       await requestsSettled()
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS)
+        await vi.advanceTimersByTimeAsync(1500)
       })
     }
     await requestsSettled()
     await run.settle()
-    expect(sentTo('/getOrderById')).toHaveLength(CONFIRM_ATTEMPTS)
+    expect(sentTo('/getOrderById')).toHaveLength(6)
     expect(run.pageNames()).toEqual([Routes.registrationRecordList])
     expect(screen.getByText(UNCONFIRMED_TEXT)).toBeInTheDocument()
     expect(screen.queryByText('挂号成功')).toBeNull()
@@ -343,7 +343,7 @@ describe('a payment WeChat never answers', () => {
 
   const backInFront = async (): Promise<void> => {
     act(() => run.fake.emitLifecycle('resumed'))
-    await act(() => vi.advanceTimersByTimeAsync(RESUME_CHECK_DELAY_MS))
+    await act(() => vi.advanceTimersByTimeAsync(1500))
     await requestsSettled()
     await run.settle()
   }
@@ -373,7 +373,7 @@ describe('a payment WeChat never answers', () => {
     tap('确认支付')
     await requestsSettled()
     const prepayId = handedToWechat()
-    await act(() => vi.advanceTimersByTimeAsync(WECHAT_ANSWER_WAIT_MS - 100))
+    await act(() => vi.advanceTimersByTimeAsync(60_000 - 100))
     expect(sentTo('/getOrderById')).toHaveLength(0)
     await act(() => vi.advanceTimersByTimeAsync(100))
     await requestsSettled()

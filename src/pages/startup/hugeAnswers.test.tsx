@@ -14,15 +14,16 @@ import { startPageRun, type PageRun } from '../../test/pageRun'
 import { BANNER_AUTOPLAY_MS } from '../../ui/images/BannerCarousel'
 import { MAX_NOTICE_LENGTH } from '../home/homeIndex/homeIndexLogic'
 import { TABS_PER_STEP } from '../info/infoIndex/CategoryTabs'
-import { TICK_LIMIT, TICK_MS } from './welcome/welcomeLogic'
 
 // The start answered with one huge answer at a time (the pinned news come when the info tab opens): "/main" opens within the welcome page's bound
 // plus half a second of the controlled clock, and each tab draws what it shows, not the whole answer.
 
 const ROWS = 25_000
 const FIVE_MB = 5 * 1024 * 1024
-/** The welcome page's bound, plus the half second the start may take beyond it. */
-const START_BOUND_MS = TICK_MS * TICK_LIMIT + 500
+/** The clock moves in steps of the welcome page's tick. */
+const TICK_MS = 10
+/** The welcome page's one second, plus the half second the start may take beyond it. */
+const START_BOUND_MS = 1000 + 500
 /** The carousel's virtual mode draws the slide shown and two on either side. */
 const SLIDES_DRAWN = 5
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PermissionType } from '../../app/permissions/permissionType'
 import { listenAppEvents, postAppEvent } from '../../app/events/eventBus'
@@ -15,10 +15,9 @@ import { storageGetBool, storageGetString } from '../../app/storage/storageServi
 import { frameDrawn, startedRun } from '../../test/harness'
 import { startPageRun } from '../../test/pageRun'
 import { PRIVACY_DIALOG_ROUTE } from '../login/privacyConsent/showPrivacyConsentDialog'
-import { AFTER_DIALOG_MS } from './initial/initialLogic'
 import { MainLogic } from './main/mainLogic'
 import { initSdksAfterConsent } from './main/startSdks'
-import { TICK_LIMIT, TICK_MS, WelcomeLogic, type WelcomePreloadSteps } from './welcome/welcomeLogic'
+import { WelcomeLogic, type WelcomePreloadSteps } from './welcome/welcomeLogic'
 import { Routes } from '../../app/routes/routeNames'
 
 let fake: FakePlatform
@@ -80,7 +79,7 @@ describe('first launch: the privacy consent', () => {
     expect([storageGetString('privacy_version'), storageGetString('privacy_build'), storageGetBool('device_first_open')]).toEqual(['1.0.0', '100', undefined])
     expect(names()).toEqual([Routes.initial])
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(AFTER_DIALOG_MS - 2)
+      await vi.advanceTimersByTimeAsync(798)
     })
     expect(names()).toEqual([Routes.initial])
     await act(async () => {
@@ -150,51 +149,58 @@ describe('welcome preload', () => {
     await settle()
   })
 
-  it('loads strictly one after the other and opens "/main" once, when the last answer is in', async () => {
-    const order: string[] = []
-    const logic = new WelcomeLogic(steps(order))
-    logic.initialise()
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(TICK_MS * 3)
-    })
-    await settle()
-    expect(order).toEqual(['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes'])
-    expect(names()).toEqual([Routes.main])
-    expect(logic.tickCount).toBeLessThan(TICK_LIMIT)
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(TICK_MS * TICK_LIMIT * 2)
-    })
-    expect(logic.tickCount).toBeLessThan(TICK_LIMIT)
-    logic.close()
-  })
-
-  it('opens "/main" after 100 ticks when the backend does not answer, once', async () => {
-    const order: string[] = []
-    let answer: () => void = () => undefined
-    const logic = new WelcomeLogic(steps(order, { homeBanners: new Promise<void>((resolve) => (answer = resolve)) }))
+  /** Counts the times the logic replaces the stack. */
+  function countReplaces(): () => number {
     let replaced = 0
-    navigator.observe(() => undefined)
     const original = navigator.replaceAll.bind(navigator)
     navigator.replaceAll = (name, args) => {
       replaced++
       return original(name, args)
     }
+    return () => replaced
+  }
+
+  it('loads strictly one after the other and opens "/main" once, when the last answer is in', async () => {
+    const order: string[] = []
+    const replaced = countReplaces()
+    const logic = new WelcomeLogic(steps(order))
     logic.initialise()
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(TICK_MS * (TICK_LIMIT - 1))
-    })
-    expect(replaced).toBe(0)
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(TICK_MS)
+      await vi.advanceTimersByTimeAsync(30)
     })
     await settle()
-    expect([replaced, names()]).toEqual([1, [Routes.main]])
+    expect(order).toEqual(['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes'])
+    expect([replaced(), names()]).toEqual([1, [Routes.main]])
+    // Past the one-second bound: the ticker has stopped and nothing opens again.
+    const ticks = logic.tickCount
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000)
+    })
+    expect([replaced(), logic.tickCount]).toEqual([1, ticks])
+    logic.close()
+  })
+
+  it('opens "/main" one second after it opened when the backend does not answer, once', async () => {
+    const order: string[] = []
+    let answer: () => void = () => undefined
+    const logic = new WelcomeLogic(steps(order, { homeBanners: new Promise<void>((resolve) => (answer = resolve)) }))
+    const replaced = countReplaces()
+    logic.initialise()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(999)
+    })
+    expect(replaced()).toBe(0)
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1)
+    })
+    await settle()
+    expect([replaced(), names()]).toEqual([1, [Routes.main]])
     answer()
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(TICK_MS * 10)
+      await vi.advanceTimersByTimeAsync(100)
     })
     expect(order).toEqual(['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes'])
-    expect(replaced).toBe(1)
+    expect(replaced()).toBe(1)
   })
 })
 
@@ -252,11 +258,8 @@ describe('main tab shell', () => {
   it('switches tabs with the bar, closes the keyboard, and keeps every tab page mounted', async () => {
     render(<input aria-label="field" />)
     await openPage(Routes.main)
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    })
     const sections = () => [...document.querySelectorAll('.main-tab-page')]
-    expect(sections()).toHaveLength(4)
+    await waitFor(() => expect(sections()).toHaveLength(4))
     const first = sections()[0]!
     let told = 0
     mainTabs().observe(() => told++)

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showConfirmDialog } from '../dialogs/dialogs'
-import { TOAST_MS } from '../overlay/overlayStore'
 import { startPageRun, type PageRun } from '../../test/pageRun'
 import { BackPressExitGuard } from './BackPressExitGuard'
 
@@ -49,7 +48,7 @@ describe('BackPressExitGuard', () => {
     await pressBack()
     expect(exits()).toBe(0)
     expect(screen.getByRole('status')).toHaveTextContent('再点一次退出')
-    later(TOAST_MS)
+    later(2000)
     await pressBack()
     expect(exits()).toBe(1)
   })

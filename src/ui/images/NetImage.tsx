@@ -6,8 +6,8 @@ import { radiusCss, type CornerRadii } from '../styles/insets'
 import { u } from '../styles/units'
 import './netImage.css'
 
-export const NET_IMAGE_RETRIES = 3
-export const NET_IMAGE_RETRY_DELAY_MS = 100
+const NET_IMAGE_RETRIES = 3
+const NET_IMAGE_RETRY_DELAY_MS = 100
 
 export interface NetImageProps {
   /** Absent: the empty text, which shows the failed picture. */

@@ -10,7 +10,7 @@ import { AppTitleBar } from '../frame/AppTitleBar'
 import { TrackedTap } from '../frame/TrackedTap'
 import { dismissLoadingOverlay, showLoadingOverlay } from './loading'
 import { OverlayHost } from './OverlayHost'
-import { overlay, TOAST_MS } from './overlayStore'
+import { overlay } from './overlayStore'
 import { showToast } from './toast'
 
 let fake: FakePlatform
@@ -51,7 +51,7 @@ describe('showToast', () => {
   ])('shows %j (intercept %s) as %j', (text, intercept, expected) => {
     const stop = watch()
     showToast(text, { intercept })
-    vi.advanceTimersByTime(TOAST_MS)
+    vi.advanceTimersByTime(2000)
     stop()
     expect(shown).toEqual(expected === undefined ? [] : [expected])
   })
@@ -65,7 +65,7 @@ describe('showToast', () => {
     })
     expect(screen.getByRole('status')).toHaveTextContent('一')
     act(() => {
-      vi.advanceTimersByTime(TOAST_MS - 1)
+      vi.advanceTimersByTime(1999)
     })
     expect(screen.getByRole('status')).toHaveTextContent('一')
     act(() => {
@@ -73,11 +73,11 @@ describe('showToast', () => {
     })
     expect(screen.getByRole('status')).toHaveTextContent('二')
     act(() => {
-      vi.advanceTimersByTime(TOAST_MS)
+      vi.advanceTimersByTime(2000)
     })
     expect(screen.getByRole('status')).toHaveTextContent('三')
     act(() => {
-      vi.advanceTimersByTime(TOAST_MS)
+      vi.advanceTimersByTime(2000)
     })
     expect(screen.queryByRole('status')).toBeNull()
   })
@@ -92,13 +92,13 @@ describe('showToast', () => {
     showToast('您的回答')
     showToast('服务器内部错误')
     expect(overlay.toast?.text).toBe('服务器内部错误')
-    vi.advanceTimersByTime(TOAST_MS)
+    vi.advanceTimersByTime(2000)
     expect(overlay.toast?.text).toBe('您的回答')
     showToast('您的回答')
     showToast('服务器内部错误')
-    vi.advanceTimersByTime(TOAST_MS)
+    vi.advanceTimersByTime(2000)
     expect(overlay.toast?.text).toBe('服务器内部错误')
-    vi.advanceTimersByTime(TOAST_MS)
+    vi.advanceTimersByTime(2000)
     expect(overlay.toast).toBeUndefined()
     expect(seen).toHaveLength(3)
     stop()

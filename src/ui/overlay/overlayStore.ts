@@ -37,7 +37,7 @@ export interface ModalOptions {
   blocksBack?: boolean
 }
 
-export const TOAST_MS = 2000
+const TOAST_MS = 2000
 export const MODAL_EXIT_MS = 200
 
 class OverlayStore extends Observable {

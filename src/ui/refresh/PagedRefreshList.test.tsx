@@ -7,6 +7,7 @@ import { installPlatform } from '../../app/platform/platform'
 import { EmptyNotice } from '../empty/EmptyNotice'
 import { PagedList, type PageAnswer } from '../pageState/pagedList'
 import { PagedRefreshList } from './PagedRefreshList'
+import { CONDITION_BOUND_MS } from '../../test/conditionBound'
 
 // jsdom lays nothing out. Every element gets a parent box, so the footer counts as in view (where a
 // resident scrolled to the end sees it); the kit's pixel probe measures 10 px as 10, so the pull has
@@ -108,7 +109,7 @@ describe('PagedRefreshList', () => {
     expect(screen.getByText('没有更多了')).toBeInTheDocument()
 
     await pullDown()
-    await vi.waitFor(() => expect(screen.getAllByText('失败')).toHaveLength(1))
+    await vi.waitFor(() => expect(screen.getAllByText('失败')).toHaveLength(1), { timeout: CONDITION_BOUND_MS })
     expect(screen.getByText('第2页第10行')).toBeInTheDocument()
     expect(asked).toEqual([1, 2, 2, 1])
     expect(fake.callsOf('crashReport', 'postCatchedException')).toHaveLength(1)

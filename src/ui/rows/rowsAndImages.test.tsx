@@ -4,7 +4,7 @@ import { environment } from '../../app/env/environment'
 import { BannerTotalEntity } from '../../model'
 import { BANNER_AUTOPLAY_MS, BannerCarousel } from '../images/BannerCarousel'
 import { ALL_SLIDES_UP_TO } from '../images/carouselSlides'
-import { NET_IMAGE_RETRIES, NET_IMAGE_RETRY_DELAY_MS, NetImage } from '../images/NetImage'
+import { NetImage } from '../images/NetImage'
 import { bannerLinkOpener } from '../plug/neighbours'
 import { frameDrawn } from '../../test/harness'
 import { startPageRun, type PageRun } from '../../test/pageRun'
@@ -50,10 +50,10 @@ describe('NetImage', () => {
   it('retries three times, then shows the empty picture, which loads again on a tap', () => {
     vi.useFakeTimers()
     const { container } = render(<NetImage url="https://cdn.example.cn/broken.png" width={60} height={60} />)
-    for (let attempt = 0; attempt < NET_IMAGE_RETRIES; attempt++) {
+    for (let attempt = 0; attempt < 3; attempt++) {
       fireEvent.error(container.querySelector('img')!)
       act(() => {
-        vi.advanceTimersByTime(NET_IMAGE_RETRY_DELAY_MS)
+        vi.advanceTimersByTime(100)
       })
       expect(container.querySelector('[data-spinner]')).not.toBeNull()
     }

@@ -53,7 +53,8 @@ describe('the booking register', () => {
     const second = await screen.findByText('08')
     act(() => second.click())
     expect(await screen.findByText('周二医生')).toBeInTheDocument()
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
+    // Once the slow answer is in.
+    await act(() => requestsSettled())
     expect(screen.queryByText('周一医生')).toBeNull()
   })
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../mock/node'
 import { environment } from '../../../app/env/environment'
@@ -23,9 +23,12 @@ const ARGS = {
 
 describe('the doctor home', () => {
   it('says "暂无排班" only once the date has answered with no source, not while it is on its way', async () => {
+    // The schedule's answer waits until the test lets it go.
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
     server.use(
       http.post(`${environment().baseUrl}/business/hisAppt/app/listRegScheduleByParam`, async () => {
-        await delay(300)
+        await answered
         return HttpResponse.json({ code: 200, data: [] })
       }),
     )
@@ -33,6 +36,7 @@ describe('the doctor home', () => {
     await run.push(Routes.doctorIndex, ARGS)
     expect(await screen.findByText('林医生')).toBeInTheDocument()
     expect(screen.queryByText('暂无排班')).toBeNull()
+    answer()
     expect(await screen.findByText('暂无排班')).toBeInTheDocument()
   })
 })

@@ -18,15 +18,15 @@ type PayArgs = RouteArgs<typeof Routes.waitPay>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 /** The order's state is asked this often after WeChat has said it was paid, and this many times. */
-export const CONFIRM_INTERVAL_MS = 1500
-export const CONFIRM_ATTEMPTS = 6
+const CONFIRM_INTERVAL_MS = 1500
+const CONFIRM_ATTEMPTS = 6
 
 /**
  * A payment with WeChat whose answer has not come is checked with the backend this long after the
  * app is back in front (WeChat's own answer usually comes first), and after this long in any case.
  */
-export const RESUME_CHECK_DELAY_MS = 1500
-export const WECHAT_ANSWER_WAIT_MS = 60_000
+const RESUME_CHECK_DELAY_MS = 1500
+const WECHAT_ANSWER_WAIT_MS = 60_000
 
 export const UNCONFIRMED_TEXT = '支付结果确认中，请稍后在记录中查看'
 export const NO_ANSWER_TEXT = '未收到支付结果，如未完成支付请重新支付'

@@ -72,7 +72,7 @@ describe('the health card list', () => {
     expect(screen.queryByText('为完成健康卡申领，需跳转至微信进行身份验证')).toBeNull()
     const items = document.querySelectorAll<HTMLElement>('.card-strip-item')
     act(() => items[items.length - 1]!.click())
-    expect(await screen.findByText('为完成健康卡申领，需跳转至微信进行身份验证', undefined, { timeout: 3000 })).toBeVisible()
+    expect(await screen.findByText('为完成健康卡申领，需跳转至微信进行身份验证')).toBeVisible()
   })
 
   it('shows no card after a failed load, and five left to add', async () => {

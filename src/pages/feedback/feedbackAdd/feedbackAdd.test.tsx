@@ -32,7 +32,8 @@ async function pickFromAlbum(run: PageRun): Promise<void> {
   await run.user.click(await screen.findByRole('button', { name: '相册' }))
 }
 
-describe('the feedback form', () => {
+// Megabytes of picture go through the demo backend's multipart upload: slow on a busy machine.
+describe('the feedback form', { timeout: 120_000 }, () => {
   it('sends an edit tapped while its feedback loads once the feedback and its picture are in, as an update and never as a new feedback', async () => {
     const { feedback } = unanswered()
     const storedImages = feedback.images
@@ -95,8 +96,7 @@ describe('the feedback form', () => {
     await waitFor(() => expect(writes(sent)).toHaveLength(1))
     expect(run.fake.callsOf('imageCompressor', 'compressToJpeg')).toHaveLength(reEncoded ? 1 : 0)
     expect(uploads(sent)).toHaveLength(1)
-    // Megabytes of picture go through the demo backend's multipart upload: slow on a busy machine.
-  }, 20_000)
+  })
 
   it('keeps the add cell while fewer than three pictures are chosen, and asks the album only for those still allowed', async () => {
     const picks = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => ({ name, size: 1000 }))

@@ -189,9 +189,9 @@ describe('the search', () => {
     // The first text is asked for before the second is typed.
     await waitFor(() => expect(sent.map((request) => request.url.searchParams.get('hosNa'))).toEqual(['一']))
     await run.user.type(box, '二')
-    expect(await screen.findByText('一二的答案', undefined, { timeout: 2000 })).toBeVisible()
-    // Past the slow answer's arrival.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)))
+    expect(await screen.findByText('一二的答案')).toBeVisible()
+    // Once the slow answer is in.
+    await act(() => requestsSettled())
     expect(screen.queryByText('一的答案')).toBeNull()
     expect(screen.getByText('一二的答案')).toBeVisible()
   })

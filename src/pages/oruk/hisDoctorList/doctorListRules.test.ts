@@ -110,7 +110,6 @@ describe('the doctor list requests', () => {
     logic.search.text = '陈'
     logic.search.text = '林'
     await requestsSettled()
-    await new Promise((resolve) => setTimeout(resolve, 200))
     expect(logic.list.items.map((doctor) => doctor.name)).toEqual(['林'])
     expect(logic.list.loading).toBe(false)
   })

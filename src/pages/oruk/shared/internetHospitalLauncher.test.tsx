@@ -61,7 +61,7 @@ describe('opening a hospital page', () => {
     await requestsSettled()
     expect(toastText()).toBe('该医院暂未配置互联网医院地址')
     // Toasts follow one another.
-    await waitFor(() => expect(toastText()).toBe('数据还未支撑'), { timeout: 3000 })
+    await waitFor(() => expect(toastText()).toBe('数据还未支撑'))
     expect(push).not.toHaveBeenCalled()
   })
 
@@ -80,7 +80,7 @@ describe('opening a hospital page', () => {
   it("launches a hospital's mini program after the notice, with the composed page path", async () => {
     withCard('361300001001')
     const opening = openInspectionHospital(1006)
-    await waitFor(() => screen.getByText('即将跳转对应医院的互联网医院应用，相关服务和责任由医院互联网医院承担。'), { timeout: 2000 })
+    await waitFor(() => screen.getByText('即将跳转对应医院的互联网医院应用，相关服务和责任由医院互联网医院承担。'))
     await act(async () => {
       screen.getAllByText('知道了').at(-1)!.click()
       await opening

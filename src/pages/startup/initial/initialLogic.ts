@@ -7,7 +7,7 @@ import { globalState } from '../../../app/services/globalStateService'
 import { Routes } from '../../../app/routes/routeNames'
 
 export const DIALOG_DELAY_MS = 1
-export const AFTER_DIALOG_MS = 800
+const AFTER_DIALOG_MS = 800
 
 /** Stores that the first launch is done, then makes "/welcome" the only route. */
 export async function finishFirstOpen(): Promise<void> {

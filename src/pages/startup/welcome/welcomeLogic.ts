@@ -15,8 +15,8 @@ export interface WelcomePreloadSteps {
 
 const PRELOAD_ORDER: readonly (keyof WelcomePreloadSteps)[] = ['systemConfig', 'homeBanners', 'convenienceServices', 'weather', 'healthBanners', 'newsTypes']
 
-export const TICK_MS = 10
-export const TICK_LIMIT = 100
+const TICK_MS = 10
+const TICK_LIMIT = 100
 
 /** Opens "/main" when the preload is in, or after 100 ticks of 10 ms, whichever comes first; once. */
 export class WelcomeLogic extends Lifecycle {

@@ -124,8 +124,9 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-add-empty') })
 
+  // Pictures are optional; the text is not.
   await form.getByText('提交', { exact: true }).click()
-  await expectToast(page, '请上传图片')
+  await expectToast(page, '请文字描述您遇到的问题')
 
   await form.getByRole('img', { name: '添加图片' }).click()
   const sheet = page.locator('.app-sheet')

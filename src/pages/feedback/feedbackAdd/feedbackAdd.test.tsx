@@ -142,4 +142,17 @@ describe('the feedback form', { timeout: 120_000 }, () => {
     expect(screen.getAllByRole('img', { name: /^图片\d$/ })).toHaveLength(2)
     expect(screen.getByPlaceholderText('请文字描述您遇到的问题')).toHaveValue('图片压缩失败')
   })
+
+  it('sends a feedback without pictures, as its hint offers them, uploading nothing', async () => {
+    const run = await startPageRun({ signedInAs: USER })
+    const sent = recordRequests()
+    await run.push(Routes.feedbackAdd, {})
+    await run.user.type(screen.getByPlaceholderText('请文字描述您遇到的问题'), '没有图片的反馈')
+    await run.user.click(screen.getByRole('button', { name: '提交' }))
+
+    await waitFor(() => expect(writes(sent)).toHaveLength(1))
+    expect(uploads(sent)).toHaveLength(0)
+    expect(JSON.parse(await writes(sent)[0]!.body)).toMatchObject({ content: '没有图片的反馈', images: '' })
+    expect(await screen.findByText('提交成功')).toBeVisible()
+  })
 })

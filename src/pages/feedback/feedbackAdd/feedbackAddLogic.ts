@@ -18,7 +18,6 @@ export const PHONE_MAX_LENGTH = 11
 export const COMPRESS_FROM_BYTES = 5 * 1024 * 1024
 
 export const FeedbackAddTexts = {
-  noPicture: '请上传图片',
   noProblem: '请文字描述您遇到的问题',
   done: '提交成功',
   loadFailed: '反馈内容加载失败，请重试',
@@ -147,7 +146,6 @@ export class FeedbackAddLogic extends Lifecycle {
       if (this.editLoad.kind === 'failed') return showToast(this.editLoad.message)
       if (this.editLoad.kind !== 'ready') return
     }
-    if (this.pickedImages.length === 0) return showToast(FeedbackAddTexts.noPicture)
     const content = this.problem.text
     if (content === '') return showToast(FeedbackAddTexts.noProblem)
 

@@ -1,8 +1,12 @@
+import { installDemoWechat } from './app/platform/browserWechat'
 import { main } from './app/startup'
 
 // The demo build answers every request from the mock backend, and lets browser tests install
 // recording fakes of the platform first; both are compiled out of every other build.
 async function boot(): Promise<void> {
+  if (import.meta.env.VITE_MSW === '1') {
+    installDemoWechat(() => import('./app/wechat/demo/simulatedWechat').then((m) => m.createSimulatedWechat()))
+  }
   if (import.meta.env.VITE_TEST_SEAM === '1') {
     const { installTestSeam } = await import('./app/platform/testSeam')
     installTestSeam()

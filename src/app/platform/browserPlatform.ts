@@ -5,7 +5,7 @@ import { createBrowserLocation, createBrowserPermissions } from './browserPermis
 import { deviceOfUserAgent } from './browserDevice'
 import { BrowserKeyValueStore } from './browserKeyValueStore'
 import { createBrowserMedia } from './browserMedia'
-import { absentWechat, lazyWechat } from './browserWechat'
+import { absentWechat, lazyWechat, loadDemoWechat } from './browserWechat'
 import { createBrowserWebView } from './browserWebView'
 import { withStandInPages } from '../../../mock/outside/standInWebView'
 import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type WechatPlatform } from './facilities'
@@ -15,7 +15,7 @@ import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, t
 
 /** The demo build simulates WeChat with a panel a person answers; no other build contains it. */
 function browserWechat(): WechatPlatform {
-  if (import.meta.env.VITE_MSW === '1') return lazyWechat(() => import('../wechat/demo/simulatedWechat').then((m) => m.createSimulatedWechat()))
+  if (import.meta.env.VITE_MSW === '1') return lazyWechat(loadDemoWechat)
   return absentWechat
 }
 

@@ -12,6 +12,21 @@ export const absentWechat: WechatPlatform = {
   pay: () => Promise.resolve(false),
 }
 
+let demoWechat: (() => Promise<WechatPlatform>) | undefined
+
+/**
+ * The demo build's simulated WeChat draws a panel with the app's views, which the platform layer
+ * never imports: the demo build's start hands it over before anything asks for WeChat.
+ */
+export function installDemoWechat(load: () => Promise<WechatPlatform>): void {
+  demoWechat = load
+}
+
+/** The simulated WeChat where the demo build installed one, otherwise none. */
+export function loadDemoWechat(): Promise<WechatPlatform> {
+  return demoWechat?.() ?? Promise.resolve(absentWechat)
+}
+
 /** A WeChat whose implementation is loaded on first use (the demo build's simulated one). */
 export function lazyWechat(load: () => Promise<WechatPlatform>): WechatPlatform {
   let loaded: Promise<WechatPlatform> | undefined

@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: mode === 'mock',
       // The value helpers do nothing when imported. Said so, a helper that only unused code reaches
       // (through the model's index, say) stays out of the initial script with its library.
-      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/app\/helpers\//, sideEffects: false }] } },
+      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/core\/helpers\//, sideEffects: false }] } },
     },
     css: { postcss: { plugins: [designUnits] } },
     test: {

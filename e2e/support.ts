@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-/** Options of the recording fakes the app installs before it starts (see src/app/platform/testSeam.ts). */
+/** Options of the recording fakes the app installs before it starts (see src/app/testSeam.ts). */
 export interface SeamOptions {
   storage?: Record<string, string | boolean | number>
   analyticsInit?: boolean | null

@@ -1,7 +1,7 @@
 import { delay, http, type RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { environment } from '../src/app/env/environment'
-import { settings } from '../src/app/settings'
+import { environment } from '../src/core/env/environment'
+import { settings } from '../src/core/settings'
 import { openDemoMemory } from './browserMemory'
 import { handlers } from './handlers'
 

@@ -1,4 +1,4 @@
-import { installDemoWechat } from './app/platform/browserWechat'
+import { installDemoWechat } from './core/platform/browserWechat'
 import { main } from './app/startup'
 
 // The demo build answers every request from the mock backend, and lets browser tests install
@@ -8,7 +8,7 @@ async function boot(): Promise<void> {
     installDemoWechat(() => import('./app/wechat/demo/simulatedWechat').then((m) => m.createSimulatedWechat()))
   }
   if (import.meta.env.VITE_TEST_SEAM === '1') {
-    const { installTestSeam } = await import('./app/platform/testSeam')
+    const { installTestSeam } = await import('./app/testSeam')
     installTestSeam()
   }
   if (import.meta.env.VITE_MSW === '1') {

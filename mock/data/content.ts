@@ -1,4 +1,4 @@
-import { environment } from '../../src/app/env/environment'
+import { environment } from '../../src/core/env/environment'
 import { HOSPITAL_LABELS, HOSPITAL_TYPES } from './hospitals'
 import { daysAgo } from './time'
 

@@ -1,4 +1,4 @@
-import { settings } from '../../src/app/settings'
+import { settings } from '../../src/core/settings'
 import { decryptHex } from '../crypto'
 import { DEMO_SMS_CODE, wechatUserOf } from '../data/people'
 import { signedIn } from '../http/auth'

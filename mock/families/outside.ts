@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw'
-import { settings } from '../../src/app/settings'
+import { settings } from '../../src/core/settings'
 import { decryptBase64 } from '../crypto'
 import { weatherData, weatherIconSvg } from '../data/outside'
 import { routeUnder } from '../http/routes'

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw'
-import { environment } from '../../src/app/env/environment'
+import { environment } from '../../src/core/env/environment'
 import { routeUnder } from '../http/routes'
 import { uploads } from '../slices/pictures'
 

@@ -1,5 +1,5 @@
 import { http, type HttpHandler } from 'msw'
-import { environment } from '../../src/app/env/environment'
+import { environment } from '../../src/core/env/environment'
 
 // Routes of the demo backend. Hosts are read from the environment record when a request arrives,
 // so the handlers answer whatever record the build installed (production in the demo build, the

@@ -1,4 +1,4 @@
-import { settings } from '../../src/app/settings'
+import { settings } from '../../src/core/settings'
 import { ORUK_DOCTORS, ORUK_HOSPITALS, ORUK_PHARMACISTS, staffById, staffCodeOf } from '../data/orukDirectory'
 import { DemoState } from '../state'
 

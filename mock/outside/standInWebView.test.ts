@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { WebViewEvents, WebViewPlatform } from '../../src/app/platform/webView'
+import type { WebViewEvents, WebViewPlatform } from '../../src/core/platform/webView'
 import { standInDocument } from './standInDocument'
 import { isOutsidePage, withStandInPages } from './standInWebView'
 

@@ -1,4 +1,4 @@
-import type { WebViewController, WebViewEvents, WebViewPlatform, WebViewSettings } from '../../src/app/platform/webView'
+import type { WebViewController, WebViewEvents, WebViewPlatform, WebViewSettings } from '../../src/core/platform/webView'
 
 // The demo's outside web pages. The hospitals' internet hospitals, the partner platform, the mall,
 // the 12320 platform, the customer-service chat and the portal have no host the demo can reach,

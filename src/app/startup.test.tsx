@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { installCrashGuard, runGuarded } from './crash/crashGuard'
-import { registry } from './registry'
+import { installCrashGuard, runGuarded } from '../core/crash/crashGuard'
+import { registry } from '../core/registry'
 import { AppDataService } from './services/appDataService'
 import { GlobalStateService } from './services/globalStateService'
 import { MainTabService } from './services/mainTabService'
 import { PushService, registerPushService } from './services/pushService'
 import { UserSessionService } from './services/userSessionService'
 import { initApp } from './startup'
-import { StorageService } from './storage/storageService'
+import { StorageService } from '../core/storage/storageService'
 import { freshRun } from '../test/harness'
 
 const SERVICES = [PushService, StorageService, GlobalStateService, AppDataService, UserSessionService, MainTabService]

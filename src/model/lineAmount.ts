@@ -1,4 +1,4 @@
-import { formatAmount, multiplyAmounts } from '../app/helpers/amounts'
+import { formatAmount, multiplyAmounts } from '../core/helpers/amounts'
 import type { ItemsBean } from './clinic'
 
 // The amount of one bill line: unit price times quantity, exact in decimal, shown in yuan.

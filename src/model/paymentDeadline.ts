@@ -1,4 +1,4 @@
-import { nowEpochMillis, parseEpochMillis } from '../app/helpers/dates'
+import { nowEpochMillis, parseEpochMillis } from '../core/helpers/dates'
 import type { RegistrationRowsBean } from './registration'
 
 // A locked registration must be paid within ten minutes of its order time.

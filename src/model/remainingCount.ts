@@ -1,4 +1,4 @@
-import { subtractAmounts } from '../app/helpers/amounts'
+import { subtractAmounts } from '../core/helpers/amounts'
 import type { DoctorRegScheduleEntity } from './appointment'
 
 // Sources left of a doctor on a date, or of one source: `haveCount` when given, else `allCount`

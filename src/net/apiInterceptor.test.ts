@@ -3,14 +3,14 @@ import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../mock/node'
 import { demo } from '../../mock/state'
-import { environment } from '../app/env/environment'
-import { MAX_ENTRY_LENGTH } from '../app/logger'
-import { setAppNavigator } from '../app/navigation/appNavigator'
-import type { AppNavigator } from '../app/navigation/navigator'
-import { registry } from '../app/registry'
+import { environment } from '../core/env/environment'
+import { MAX_ENTRY_LENGTH } from '../core/logger'
+import { setAppNavigator } from '../core/navigation/appNavigator'
+import type { AppNavigator } from '../core/navigation/navigator'
+import { registry } from '../core/registry'
 import { UserSessionService } from '../app/services/userSessionService'
-import { settings } from '../app/settings'
-import { StorageService } from '../app/storage/storageService'
+import { settings } from '../core/settings'
+import { StorageService } from '../core/storage/storageService'
 import { overlay } from '../ui/overlay/overlayStore'
 import { EndpointApi, LOADING, LOADING_INTERCEPT, type Query } from './api/endpoint'
 import { createHealthCardApi } from './api/HealthCardApi'
@@ -21,7 +21,7 @@ import { mapTransportError } from './httpError'
 import { sharedHttpClient } from './httpClientHolder'
 import { testNavigator } from '../test/harness'
 import { netRun, recordLogLines, recordRequests, signIn, type NetRun } from './testing/netTesting'
-import { Routes } from '../app/routes/routeNames'
+import { Routes } from '../core/routes/routeNames'
 import { CONDITION_BOUND_MS } from '../test/conditionBound'
 
 // A probe endpoint on the main backend (or on an outside base) whose answer each test sets.
@@ -321,7 +321,7 @@ describe('the request trace', () => {
     const account = demo().accounts[0]!
     const card = account.cards[0]!
     const { AccountApi } = await import('./api/AccountApi')
-    const { encryptPhoneNumber } = await import('../app/helpers/phoneCipher')
+    const { encryptPhoneNumber } = await import('../core/helpers/phoneCipher')
     const accountApi = new AccountApi(sharedHttpClient())
     const encrypted = encryptPhoneNumber(account.phone)
     const code = await accountApi.sendSmsCode(encrypted)

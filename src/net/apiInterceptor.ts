@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { ownBaseUrls } from '../app/env/environment'
-import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../app/logger'
+import { ownBaseUrls } from '../core/env/environment'
+import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../core/logger'
 import { showToast } from '../ui/overlay/toast'
 import { markReported, reportRequestError, reportUnreadableAnswer } from './failureReports'
 import { mapTransportError } from './httpError'

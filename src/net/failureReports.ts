@@ -1,5 +1,5 @@
-import { trackEvent } from '../app/analytics/trackEvent'
-import { logTrace } from '../app/logger'
+import { trackEvent } from '../core/analytics/trackEvent'
+import { logTrace } from '../core/logger'
 import { showToast } from '../ui/overlay/toast'
 
 // How a failed call is told: the toast, the `request_error` event and, for problems the app found

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../mock/node'
-import { environment } from '../app/env/environment'
+import { environment } from '../core/env/environment'
 import { getHttpClientHolder, HttpClientHolder, resetHttpClient, saveCaptureProxyAddress, sharedHttpClient } from './httpClientHolder'
 import { netRun, recordLogLines } from './testing/netTesting'
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosProxyConfig } from 'axios'
-import { environment } from '../app/env/environment'
-import { registry } from '../app/registry'
-import { StorageService } from '../app/storage/storageService'
+import { environment } from '../core/env/environment'
+import { registry } from '../core/registry'
+import { StorageService } from '../core/storage/storageService'
 import { ApiInterceptor } from './apiInterceptor'
 
 // The one HTTP client of the app, made on first use and kept for the whole run; it is rebuilt only

@@ -1,4 +1,4 @@
-import { boundedJson } from '../app/helpers/boundedText'
+import { boundedJson } from '../core/helpers/boundedText'
 
 // What the request trace may not show: credentials and personal data, recognised by their keys.
 // Values under such keys are replaced as a line is written; nothing else is changed, except that

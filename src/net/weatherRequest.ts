@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios'
-import { logTrace } from '../app/logger'
-import { settings } from '../app/settings'
+import { logTrace } from '../core/logger'
+import { settings } from '../core/settings'
 
 // The outside weather service, on a client of its own: none of the app's headers, token, overlay,
 // envelope handling or messages. A slow service is cut off after 15 seconds.

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { Routes } from '../app/routes/routeNames'
+import { Routes } from '../core/routes/routeNames'
 import { userSession } from '../app/services/userSessionService'
 import { startPageRun } from './pageRun'
 

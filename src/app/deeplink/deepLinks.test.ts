@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '../../ui/overlay/overlayStore'
-import { AppLogger } from '../logger'
-import { setAppNavigator } from '../navigation/appNavigator'
-import { AppNavigator } from '../navigation/navigator'
-import type { AnyRouteCall } from '../routes/routeArguments'
-import type { FakePlatform, FakePlatformOptions } from '../platform/fakes'
+import { AppLogger } from '../../core/logger'
+import { setAppNavigator } from '../../core/navigation/appNavigator'
+import { AppNavigator } from '../../core/navigation/navigator'
+import type { AnyRouteCall } from '../../core/routes/routeArguments'
+import type { FakePlatform, FakePlatformOptions } from '../../core/platform/fakes'
 import { LoginGuardMiddleware } from '../routes/middlewares'
-import { Routes } from '../routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { lookupRouteRow, unknownRoute } from '../routes/routeTable'
 import { startedRun, testNavigator } from '../../test/harness'
 import { BAD_LINK_ARGUMENTS_TEXT, handleDeepLink, listenDeepLinks, REFUSED_LINK_TEXT, resetDeepLinks } from './deepLinks'
@@ -18,7 +18,7 @@ vi.mock('../routes/routeTable', async (importOriginal) => {
   const { startupRoutes } = await import('../../pages/startup/routes')
   const { arg } = await import('../routes/routeArgSpec')
   const { routeRow } = await import('../routes/routeRow')
-  const { Routes } = await import('../routes/routeNames')
+  const { Routes } = await import('../../core/routes/routeNames')
   const load = () => Promise.resolve({ page: () => null })
   const rows = [
     ...startupRoutes,

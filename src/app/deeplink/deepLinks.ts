@@ -1,13 +1,13 @@
 import { showToast } from '../../ui/overlay/toast'
-import { propertyText, redactAddress, redactValue } from '../analytics/eventRedaction'
-import { logError, logTrace } from '../logger'
-import { currentNavigator } from '../navigation/appNavigator'
-import { platform } from '../platform/platform'
+import { propertyText, redactAddress, redactValue } from '../../core/analytics/eventRedaction'
+import { logError, logTrace } from '../../core/logger'
+import { currentNavigator } from '../../core/navigation/appNavigator'
+import { platform } from '../../core/platform/platform'
 import { parseLinkArguments, type ArgSpec } from '../routes/routeArgSpec'
-import type { RouteCall } from '../routes/routeArguments'
-import { Routes } from '../routes/routeNames'
+import type { RouteCall } from '../../core/routes/routeArguments'
+import { Routes } from '../../core/routes/routeNames'
 import { lookupRouteRow } from '../routes/routeTable'
-import { settings } from '../settings'
+import { settings } from '../../core/settings'
 
 // Links into the app: the path names a route, the query parameters become its arguments, read
 // through the route row's argument spec. Only the app's own scheme and host are followed, every

@@ -1,7 +1,7 @@
-import { Lifecycle } from '../lifecycle'
-import { registry } from '../registry'
-import { settings } from '../settings'
-import { StorageService } from '../storage/storageService'
+import { Lifecycle } from '../../core/lifecycle'
+import { registry } from '../../core/registry'
+import { settings } from '../../core/settings'
+import { StorageService } from '../../core/storage/storageService'
 
 /** Reads the stored coordinates; the served city's centre until the phone has located itself. */
 export class LocationStoreService extends Lifecycle {

@@ -1,6 +1,6 @@
 import { isPermissionGranted, requestPermissionWithExplanation, showNoPermissionDialog } from '../permissions/permissionRequests'
 import { PermissionType } from '../permissions/permissionType'
-import { platform } from '../platform/platform'
+import { platform } from '../../core/platform/platform'
 import { openImageEditor } from './mediaPages'
 import { AppColors } from '../../ui/styles/colors'
 import { PickedFile } from './pickedFile'

@@ -1,6 +1,6 @@
-import { nowEpochMillis } from '../helpers/dates'
-import type { JpegCompression, PlatformFile } from '../platform/facilities'
-import { platform } from '../platform/platform'
+import { nowEpochMillis } from '../../core/helpers/dates'
+import type { JpegCompression, PlatformFile } from '../../core/platform/facilities'
+import { platform } from '../../core/platform/platform'
 
 // Photos are compressed before upload, the harder the larger they are.
 

@@ -1,4 +1,4 @@
-import { imageMimeOf } from '../platform/bytes'
+import { imageMimeOf } from '../../core/platform/bytes'
 import { cameraPicker, galleryPicker } from '../../ui/plug/neighbours'
 import type { PickedFile } from './pickedFile'
 

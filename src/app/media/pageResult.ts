@@ -1,5 +1,5 @@
-import { currentNavigator } from '../navigation/appNavigator'
-import type { AppRoute } from '../navigation/types'
+import { currentNavigator } from '../../core/navigation/appNavigator'
+import type { AppRoute } from '../../core/navigation/types'
 
 // The scan and editor pages close themselves with a result once their work is done, which may be
 // after the user has already left them. Only a page still on top is closed, and only once, so a

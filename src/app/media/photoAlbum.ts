@@ -1,5 +1,5 @@
-import type { AlbumEntry } from '../platform/facilities'
-import { platform } from '../platform/platform'
+import type { AlbumEntry } from '../../core/platform/facilities'
+import { platform } from '../../core/platform/platform'
 
 /** Saves the picture into the phone's photo album; gives the entry the album created. */
 export function saveImageToAlbum(bytes: Uint8Array): Promise<AlbumEntry> {

@@ -1,4 +1,4 @@
-import type { PlatformFile } from '../platform/facilities'
+import type { PlatformFile } from '../../core/platform/facilities'
 import { compressImage, DEFAULT_MIN_COMPRESS_SIZE } from './compression'
 
 /** A picture or video the app got from the gallery, the camera, the editor or the compressor. */

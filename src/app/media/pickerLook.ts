@@ -1,4 +1,4 @@
-import type { PickerLook } from '../platform/facilities'
+import type { PickerLook } from '../../core/platform/facilities'
 import { AppColors } from '../../ui/styles/colors'
 
 /** The gallery picker of every pick: four columns, 80 items a page, the app's main colour. */

@@ -1,6 +1,6 @@
-import { nowEpochMillis } from '../helpers/dates'
-import { logDebug } from '../logger'
-import { platform } from '../platform/platform'
+import { nowEpochMillis } from '../../core/helpers/dates'
+import { logDebug } from '../../core/logger'
+import { platform } from '../../core/platform/platform'
 import { PickedFile } from './pickedFile'
 
 /** Writes the picture to a new file in the temporary directory. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '../../ui/overlay/overlayStore'
-import type { FakePlatformOptions } from '../platform/fakes'
+import type { FakePlatformOptions } from '../../core/platform/fakes'
 import { startPageRun } from '../../test/pageRun'
 import { isPermissionGranted, requestPermissionWithExplanation, showNoPermissionDialog } from './permissionRequests'
 import { permissionExplanation, PermissionType, permissionTypeByName, permissionTypes } from './permissionType'

@@ -1,8 +1,8 @@
-import { analyticsBridge } from '../analytics/analyticsBridge'
-import { trackEvent } from '../analytics/trackEvent'
-import { logDebug, logTrace } from '../logger'
-import type { AppRoute, RouteObserver } from '../navigation/types'
-import { afterNextFrame } from '../timing/afterFrame'
+import { analyticsBridge } from '../../core/analytics/analyticsBridge'
+import { trackEvent } from '../../core/analytics/trackEvent'
+import { logDebug, logTrace } from '../../core/logger'
+import type { AppRoute, RouteObserver } from '../../core/navigation/types'
+import { afterNextFrame } from '../../core/timing/afterFrame'
 
 /**
  * Watches every navigation: keeps its own stack of route names and reports page starts and ends

@@ -1,9 +1,9 @@
-import type { RouteMiddleware, RouteRedirect } from '../navigation/types'
-import { registry } from '../registry'
+import type { RouteMiddleware, RouteRedirect } from '../../core/navigation/types'
+import { registry } from '../../core/registry'
 import { GlobalStateService } from '../services/globalStateService'
 import { UserSessionService } from '../services/userSessionService'
 import { findOrPutWechatService } from '../wechat/wechatService'
-import { Routes } from './routeNames'
+import { Routes } from '../../core/routes/routeNames'
 
 /** Sends a user who is not logged in to the WeChat login. */
 export class LoginGuardMiddleware implements RouteMiddleware {

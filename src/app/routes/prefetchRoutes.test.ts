@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { Observable } from '../lifecycle'
-import type { PageModule, RouteEntry } from '../navigation/types'
+import { Observable } from '../../core/lifecycle'
+import type { PageModule, RouteEntry } from '../../core/navigation/types'
 import { prefetchAhead } from './prefetchRoutes'
-import { Routes } from './routeNames'
+import { Routes } from '../../core/routes/routeNames'
 
 class ShownPage extends Observable {
   currentPage: { name: string } | undefined

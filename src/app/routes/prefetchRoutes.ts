@@ -1,5 +1,5 @@
-import type { RouteEntry } from '../navigation/types'
-import { Routes, type RouteName } from './routeNames'
+import type { RouteEntry } from '../../core/navigation/types'
+import { Routes, type RouteName } from '../../core/routes/routeNames'
 import { lookupRoute } from './routeTable'
 
 // The code of the pages a resident opens next, fetched before it is asked for: "/main" and its tabs

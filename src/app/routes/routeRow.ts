@@ -1,7 +1,7 @@
-import type { PageModule, RouteMiddleware, Transition } from '../navigation/types'
+import type { PageModule, RouteMiddleware, Transition } from '../../core/navigation/types'
 import type { ArgSpec } from './routeArgSpec'
-import type { RouteArgs } from './routeArguments'
-import type { RouteName } from './routeNames'
+import type { RouteArgs } from '../../core/routes/routeArguments'
+import type { RouteName } from '../../core/routes/routeNames'
 
 /** The middleware a row carries: the login guard, the first-launch skip, or the WeChat-less login fallback. */
 export type RouteGuard = 'login' | 'welcome' | 'wechatFallback'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { LoginGuardMiddleware, WelcomeRedirectMiddleware } from './middlewares'
-import { Routes } from './routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow } from './routeRow'
 import { buildRouteTable, joinRouteRows, loadedOnce, lookupRoute, lookupRouteRow } from './routeTable'
 

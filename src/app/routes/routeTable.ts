@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react'
-import type { PageModule, RouteEntry, RouteMiddleware } from '../navigation/types'
+import type { PageModule, RouteEntry, RouteMiddleware } from '../../core/navigation/types'
 import { webRoutes } from '../../pages/web/routes'
 import { cardRoutes } from '../../pages/card/routes'
 import { hospitalRoutes } from '../../pages/hospital/routes'
@@ -17,7 +17,7 @@ import { feedbackRoutes } from '../../pages/feedback/routes'
 import { guidanceRoutes } from '../../pages/guidance/routes'
 import { loadNotFoundPage, startupRoutes } from '../../pages/startup/routes'
 import { LoginGuardMiddleware, WechatLoginFallbackMiddleware, WelcomeRedirectMiddleware } from './middlewares'
-import { Routes } from './routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import type { RouteGuard, RouteRow } from './routeRow'
 
 // The route table: the one module that knows every area's rows. An area adds its rows file here

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { AppNavigator } from '../navigation/navigator'
+import type { AppNavigator } from '../../core/navigation/navigator'
 import { arg } from './routeArgSpec'
-import { Routes } from './routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow } from './routeRow'
 
 // The type check is the test here: every line marked @ts-expect-error must fail it, every other

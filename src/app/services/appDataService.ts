@@ -1,9 +1,9 @@
 import { encodeJson, HealthCardRowsBean, type BannerTotalEntity, type ConvenienceEntity, type InfoTypeEntity, type SystemConfigEntity, type WeatherEntity } from '../../model'
 import { createHealthCardApi } from '../../net/api/HealthCardApi'
-import { Lifecycle } from '../lifecycle'
-import { logError } from '../logger'
-import { registry } from '../registry'
-import { StorageService } from '../storage/storageService'
+import { Lifecycle } from '../../core/lifecycle'
+import { logError } from '../../core/logger'
+import { registry } from '../../core/registry'
+import { StorageService } from '../../core/storage/storageService'
 import { UserSessionService } from './userSessionService'
 
 /** The `id` of a stored card (a whole card, or only its id after a logout); null when there is none. */

@@ -1,8 +1,8 @@
 import { encodeJson, type WeatherEntity } from '../../model'
-import { Lifecycle } from '../lifecycle'
-import { registry } from '../registry'
-import { StorageService } from '../storage/storageService'
-import type { PackageInfo } from './packageInfo'
+import { Lifecycle } from '../../core/lifecycle'
+import { registry } from '../../core/registry'
+import { StorageService } from '../../core/storage/storageService'
+import type { PackageInfo } from '../../core/platform/packageInfo'
 
 export type AppLocale = 'zh_CN' | 'en_US'
 

@@ -1,6 +1,6 @@
-import { hideKeyboard } from '../helpers/keyboard'
-import { Lifecycle } from '../lifecycle'
-import { registry } from '../registry'
+import { hideKeyboard } from '../../core/helpers/keyboard'
+import { Lifecycle } from '../../core/lifecycle'
+import { registry } from '../../core/registry'
 
 /** The page controller of "/main": which tab page is shown; each page keeps its state. */
 export class TabPageController {

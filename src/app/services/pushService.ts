@@ -1,7 +1,7 @@
-import { Lifecycle } from '../lifecycle'
-import type { PushPlatform } from '../platform/facilities'
-import { platform } from '../platform/platform'
-import { registry } from '../registry'
+import { Lifecycle } from '../../core/lifecycle'
+import type { PushPlatform } from '../../core/platform/facilities'
+import { platform } from '../../core/platform/platform'
+import { registry } from '../../core/registry'
 
 /** Holds the push SDK's handle; start-up only switches its authorisation off. */
 export class PushService extends Lifecycle {

@@ -1,6 +1,6 @@
-import { logError } from '../logger'
-import { platform } from '../platform/platform'
-import { settings } from '../settings'
+import { logError } from '../../core/logger'
+import { platform } from '../../core/platform/platform'
+import { settings } from '../../core/settings'
 
 export interface AppMarketLink {
   /** The store's brand; descriptive only, the order decides. */

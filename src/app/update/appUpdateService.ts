@@ -1,7 +1,7 @@
 import { showConfirmDialog } from '../../ui/dialogs/dialogs'
 import { overlay } from '../../ui/overlay/overlayStore'
 import { showFailureToast, showToast } from '../../ui/overlay/toast'
-import { currentNavigator } from '../navigation/appNavigator'
+import { currentNavigator } from '../../core/navigation/appNavigator'
 import { appData } from '../services/appDataService'
 import { APP_TITLE, globalState } from '../services/globalStateService'
 import { openAppMarket } from './appMarketLinks'

@@ -1,5 +1,5 @@
 import logoUrl from '../../assets/img/index/logo.svg'
-import { logError } from '../logger'
+import { logError } from '../../core/logger'
 
 /** The app logo, drawn at its own size (whole pixels) and encoded as PNG; null when that fails. */
 export async function renderAppLogoPng(): Promise<Uint8Array | null> {

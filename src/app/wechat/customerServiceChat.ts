@@ -1,11 +1,11 @@
 import { showToast } from '../../ui/overlay/toast'
-import { logError } from '../logger'
-import { appNavigator } from '../navigation/appNavigator'
+import { logError } from '../../core/logger'
+import { appNavigator } from '../../core/navigation/appNavigator'
 import type { UserEntity } from '../../model'
 import { APP_TITLE } from '../services/globalStateService'
 import { userSession } from '../services/userSessionService'
-import { settings } from '../settings'
-import { Routes } from '../routes/routeNames'
+import { settings } from '../../core/settings'
+import { Routes } from '../../core/routes/routeNames'
 
 const ROBOT_NAME = '松禾康伴'
 

@@ -1,5 +1,5 @@
-import { EnvEmum, environment, type EnvironmentConfig } from '../env/environment'
-import type { MiniProgramType, WechatScene } from '../platform/facilities'
+import { EnvEmum, environment, type EnvironmentConfig } from '../../core/env/environment'
+import type { MiniProgramType, WechatScene } from '../../core/platform/facilities'
 
 export const MINI_PROGRAM_RELEASE: MiniProgramType = 0
 export const MINI_PROGRAM_PREVIEW: MiniProgramType = 2

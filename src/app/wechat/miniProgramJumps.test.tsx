@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FakePlatform } from '../platform/fakes'
+import type { FakePlatform } from '../../core/platform/fakes'
 import { startPageRun } from '../../test/pageRun'
-import { settings } from '../settings'
+import { settings } from '../../core/settings'
 import { launchMiniProgramJump, MiniProgramJumps } from './miniProgramJumps'
 import { findOrPutWechatService } from './wechatService'
 

@@ -1,4 +1,4 @@
-import { settings } from '../settings'
+import { settings } from '../../core/settings'
 import type { MiniProgramJump } from './miniProgramJump'
 import { findOrPutWechatService } from './wechatService'
 

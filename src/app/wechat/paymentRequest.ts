@@ -1,4 +1,4 @@
-import type { WechatPayRequest } from '../platform/facilities'
+import type { WechatPayRequest } from '../../core/platform/facilities'
 
 /** The backend's payment parameters are not what WeChat can take; nothing was sent. */
 export class WechatPaymentError extends Error {

@@ -1,4 +1,4 @@
-import { logError } from '../logger'
+import { logError } from '../../core/logger'
 import { renderAppLogoPng } from './appLogoPng'
 
 /** One plain GET outside the backend client (no app headers, no token); the body on 200, else null. */

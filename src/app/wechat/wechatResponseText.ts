@@ -1,4 +1,4 @@
-import type { WechatResponse } from '../platform/facilities'
+import type { WechatResponse } from '../../core/platform/facilities'
 
 const KIND_NAMES: Record<WechatResponse['kind'], string> = {
   auth: 'WeChatAuthResponse',

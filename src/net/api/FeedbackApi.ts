@@ -1,4 +1,4 @@
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { FeedbackListEntity, FeedbackRowsBean } from '../../model/oruk'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING, withoutNulls } from './endpoint'

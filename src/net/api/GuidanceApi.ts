@@ -1,4 +1,4 @@
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { OrukDepartmentTotalEntity, OrukDictEntity, SymptomTotalEntity } from '../../model/oruk'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi } from './endpoint'

@@ -1,4 +1,4 @@
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { DictEntity } from '../../model'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, fileForm, LOADING, type UploadFile } from './endpoint'

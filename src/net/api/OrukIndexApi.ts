@@ -1,4 +1,4 @@
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { OrukBannerListEntity, OrukConsentProtocolEntity, OrukSearchListEntity } from '../../model/oruk'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings'
+import { settings } from '../../core/settings'
 import { sharedHttpClient } from '../httpClientHolder'
 import { EndpointApi, LOADING } from './endpoint'
 import { path } from './requestPath'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { AgreementEntity, BannerTotalEntity, ConvenienceEntity, InfoNewsContentEntity, InfoNewsListEntity, InfoTypeEntity, JumpEntity, QuestionnaireEntity, ScaleRecordListEntity, SkillScoreEntity, SystemConfigEntity } from '../../model'
 import { OnlineInquiryEntity } from '../../model/oruk'
 import { lineBelow, netRun, recordRequests, signInAs, type SentRequest } from '../testing/netTesting'

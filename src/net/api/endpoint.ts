@@ -1,5 +1,5 @@
 import type { AxiosInstance, Method } from 'axios'
-import { logTrace } from '../../app/logger'
+import { logTrace } from '../../core/logger'
 import { isReportedFailure, reportRefusedRequest, reportUnreadableAnswer } from '../failureReports'
 import { joinUrl } from '../requestNotes'
 import type { RequestPath } from './requestPath'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { DoctorRegScheduleEntity, HospitalAreaInfoEntity, HospitalDeptsListEntity, HospitalDetailEntity, HospitalListEntity, HospitalNewsInfoEntity, HospitalRegDateEntity, HospitalRegDoctorEntity } from '../../model'
 import { lineBelow, netRun, recordRequests, type SentRequest } from '../testing/netTesting'
 import { createHospitalApi } from './HospitalApi'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { AddressInfoEntity, AddressListEntity, DictEntity, FaqListEntity, NotificationDetailEntity, NotificationListEntity, UpdateRecordListEntity, UploadEntity } from '../../model'
 import { lineBelow, netRun, recordRequests, signInAs, useNodeForms, type SentRequest } from '../testing/netTesting'
 import { createCommonApi } from './CommonApi'

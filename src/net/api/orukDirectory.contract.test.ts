@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '../../../mock/node'
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { DictEntity } from '../../model'
 import {
   DataTagEntity,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { seedJpeg } from '../../../mock/data/orukPictures'
 import { demo, type DemoAccount } from '../../../mock/state'
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { FeedbackListEntity, FeedbackRowsBean, HospitalUrlEntity, MyInspectionRes, PatientCardEntity, PatientCardRes, PrescriptionBean, PrescriptionHospitalBean, PrescriptionsRes } from '../../model/oruk'
 import { lineBelow, netRun, recordLogLines, recordRequests, signIn, signInAs, useNodeForms, type SentRequest } from '../testing/netTesting'
 import { createFeedbackApi } from './FeedbackApi'

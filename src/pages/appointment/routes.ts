@@ -1,11 +1,11 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import { DoctorRegScheduleEntity, HospitalRegDateEntity, HospitalRegDoctorEntity, RegistrationRowsBean } from '../../model'
 import { entityListArg, textListArg } from './shared/listArgs'
 import type { PaymentArgs, PaymentResultArgs } from './shared/paymentKinds'
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** One department of one campus; the hospital home passes what its detail and campus hold. */
     '/bookingRegister': { deptId?: string; deptName?: string; hosNa?: string; hospitalCode?: string; orgId?: string; bookType: string; areaId?: string }

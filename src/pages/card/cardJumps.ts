@@ -1,4 +1,4 @@
-import { registry } from '../../app/registry'
+import { registry } from '../../core/registry'
 import { UserSessionService } from '../../app/services/userSessionService'
 import type { MiniProgramJump } from '../../app/wechat/miniProgramJump'
 import { launchMiniProgramJump, MiniProgramJumps } from '../../app/wechat/miniProgramJumps'

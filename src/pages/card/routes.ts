@@ -1,10 +1,10 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import { HealthCardRowsBean } from '../../model'
 import { healthCardChooser } from '../../ui/plug/neighbours'
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** A non-empty `page` makes the list a picker that returns the tapped card. */
     '/healthCardList': { page?: string }

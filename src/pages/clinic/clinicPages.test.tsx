@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { lookupRouteRow } from '../../app/routes/routeTable'
 import { appData } from '../../app/services/appDataService'
 import { globalState } from '../../app/services/globalStateService'

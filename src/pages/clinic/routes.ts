@@ -1,9 +1,9 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import { ClinicPayListEntity, type HospitalReportEntity } from '../../model'
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** `tab`: 0 the bills still to pay, 1 the paid ones. */
     '/outpatientPay': { tab: number }

@@ -1,11 +1,11 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
 // The user's feedback to the platform: the list, the form that writes or edits one, and the page
 // that reads the hospital's reply and answers it.
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** `id` of the feedback to edit; without it a new feedback is written. */
     '/feedbackAdd': { id?: number }

@@ -1,11 +1,11 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import { ScaleRecordBean } from '../../model'
 
 // The health tab (the second tab of "/main") and the health services: scale records and their analysis, questionnaires, the skill-exam score.
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** The record as the list holds it; the analysis page asks for nothing more. */
     '/scaleDetail': { bean: ScaleRecordBean }

@@ -1,4 +1,4 @@
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
 // The home tab, which "/main" also shows as its first tab.

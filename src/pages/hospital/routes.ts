@@ -1,8 +1,8 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** `mode`: "1" opens the hospital home, "2" the map chooser, "3" returns to the caller. */
     '/hospitalList': { title?: string; search?: string; mode: '1' | '2' | '3' }

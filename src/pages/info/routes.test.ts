@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseLinkArguments } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { infoRoutes } from './routes'
 
 describe('links to the education list', () => {

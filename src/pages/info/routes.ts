@@ -1,13 +1,13 @@
 import type { ArgReader } from '../../app/routes/routeArgSpec'
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import type { EducationWebArguments } from './educationWeb/educationWebLogic'
 
 // The info tab, the message centre and the health-education pages. The article page shows only
 // what its opener hands it and never opens from a link.
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** `id` is the message's content id. */
     '/messageDetail': { id: string }

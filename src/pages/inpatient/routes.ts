@@ -1,4 +1,4 @@
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
 // The inpatient pages open without arguments; all but the registration form need a signed-in user.

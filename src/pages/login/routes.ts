@@ -1,4 +1,4 @@
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
 // The login pages slide up as full-screen dialogs. Neither opens from a link: a link must not be

@@ -1,12 +1,12 @@
 import { AddressListBean } from '../../model'
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
 // The mine tab and the account, settings and tool pages it leads to. The pages that change the
 // account (phone change, cancellation) never open from a link.
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** `tag`: the logic is registered under it when the tab is opened as a page of its own. */
     '/mineIndex': { tag?: string }

@@ -1,7 +1,7 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
-import type { RouteMiddleware } from '../../app/navigation/types'
+import type { RouteMiddleware } from '../../core/navigation/types'
 import type { OrukConsentProtocolEntity } from '../../model/oruk'
 import type { GatedRoute } from './shared/gatedTargets'
 
@@ -9,7 +9,7 @@ import type { GatedRoute } from './shared/gatedTargets'
 // opened; the consent page is opened by that guard only, with the form the user is asked to agree
 // to, so it never opens from a link.
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     /** `officeName` is the list's first keyword ("" for none); `dataTag` 1 lists doctors, any other value pharmacists. */
     '/hisDoctorList': { officeName: string; dataTag: number }

@@ -1,5 +1,5 @@
-import type { PageModule } from '../../app/navigation/types'
-import { Routes } from '../../app/routes/routeNames'
+import type { PageModule } from '../../core/navigation/types'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 
 // The start-up pages' rows. None opens from a link: a link that started the first-launch or preload

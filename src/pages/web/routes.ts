@@ -1,5 +1,5 @@
 import { arg } from '../../app/routes/routeArgSpec'
-import { Routes } from '../../app/routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { routeRow, type RouteRow } from '../../app/routes/routeRow'
 import { bannerLinkOpener } from '../../ui/plug/neighbours'
 import type { JumpArguments } from './jump/jumpLogic'
@@ -9,7 +9,7 @@ import type { VrelWebArguments } from './partner/vrelWebLogic'
 // The web pages' routes. The in-app, partner and mall pages load outside addresses and never open
 // from a link; each still checks its address itself.
 
-declare module '../../app/routes/routeArguments' {
+declare module '../../core/routes/routeArguments' {
   interface RouteArgumentMap {
     '/jump': JumpArguments
     '/vrelWeb': VrelWebArguments

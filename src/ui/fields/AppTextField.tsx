@@ -1,5 +1,5 @@
 import { useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react'
-import { useObserved } from '../../app/navigation/useLogic'
+import { useObserved } from '../../core/navigation/useLogic'
 import { u } from '../styles/units'
 import { applyFormatters, type InputFormatter } from './inputFormatters'
 import type { FocusNode, TextController } from './textController'

@@ -1,4 +1,4 @@
-import { Observable } from '../../app/lifecycle'
+import { Observable } from '../../core/lifecycle'
 
 /** The text of a field, owned by the page's logic so it outlives every rebuild; fields redraw when it changes. */
 export class TextController extends Observable {

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, type ReactNode } from 'react'
-import { currentNavigator } from '../../app/navigation/appNavigator'
-import { platform } from '../../app/platform/platform'
+import { currentNavigator } from '../../core/navigation/appNavigator'
+import { platform } from '../../core/platform/platform'
 import { backChevronIcon } from '../icons/icons'
 import { appTitleBarPreferredSize } from '../styles/sizes'
 import { AppStatusBarStyles, systemBarStyleOf } from '../styles/statusBar'

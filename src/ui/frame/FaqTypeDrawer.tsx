@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile'
 import { useEffect, type ReactNode } from 'react'
-import { currentNavigator } from '../../app/navigation/appNavigator'
-import { useRoute } from '../../app/navigation/useLogic'
+import { currentNavigator } from '../../core/navigation/appNavigator'
+import { useRoute } from '../../core/navigation/useLogic'
 
 export interface FaqTypeDrawerProps {
   children: ReactNode

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import type { Lifecycle } from '../../app/lifecycle'
-import { useLogic, useRouteArguments } from '../../app/navigation/useLogic'
-import type { ServiceType } from '../../app/registry'
+import type { Lifecycle } from '../../core/lifecycle'
+import { useLogic, useRouteArguments } from '../../core/navigation/useLogic'
+import type { ServiceType } from '../../core/registry'
 
 export interface RouteTagBuilderProps<T extends Lifecycle> {
   type: ServiceType<T>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { trackEvent } from '../../app/analytics/trackEvent'
-import { currentRouteName } from '../../app/navigation/appNavigator'
+import { trackEvent } from '../../core/analytics/trackEvent'
+import { currentRouteName } from '../../core/navigation/appNavigator'
 import { useLongPress } from './useLongPress'
 
 export interface TrackedTapAreaProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react'
-import { currentNavigator } from '../../app/navigation/appNavigator'
-import { useRoute } from '../../app/navigation/useLogic'
-import { platform } from '../../app/platform/platform'
+import { currentNavigator } from '../../core/navigation/appNavigator'
+import { useRoute } from '../../core/navigation/useLogic'
+import { platform } from '../../core/platform/platform'
 import { showToast } from '../overlay/toast'
 
 export const EXIT_WINDOW_MS = 2500

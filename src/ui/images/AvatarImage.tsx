@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react'
 import defaultAvatar from '../../assets/img/mine/wode_empty_touxiang.svg'
-import { resolveWebUrl } from '../../app/helpers/webUrl'
+import { resolveWebUrl } from '../../core/helpers/webUrl'
 import { u } from '../styles/units'
 
 export const DEFAULT_AVATAR = defaultAvatar

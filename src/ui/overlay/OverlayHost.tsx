@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react'
-import { currentNavigator } from '../../app/navigation/appNavigator'
+import { currentNavigator } from '../../core/navigation/appNavigator'
 import { Icon, type GlyphName } from '../icons/icons'
 import { ModalIdContext } from './modalContext'
 import { OverlaySpinner } from './OverlaySpinner'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { currentNavigator } from '../../app/navigation/appNavigator'
-import type { AppRoute } from '../../app/navigation/types'
-import { Observable } from '../../app/lifecycle'
+import { currentNavigator } from '../../core/navigation/appNavigator'
+import type { AppRoute } from '../../core/navigation/types'
+import { Observable } from '../../core/lifecycle'
 
 // The dialog overlay: toasts, the loading view and the modal dialogs and sheets, drawn above every
 // page by `OverlayHost`. Dialogs and sheets are nameless routes of the navigator, so the back key

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createFakePlatform, type FakePlatform } from '../../app/platform/fakes'
-import { installPlatform } from '../../app/platform/platform'
+import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes'
+import { installPlatform } from '../../core/platform/platform'
 import { PagedList, type PageAnswer } from './pagedList'
 import { SingleLoad } from './singleLoad'
 

@@ -1,4 +1,4 @@
-import { reportCaughtException } from '../../app/crash/crashGuard'
+import { reportCaughtException } from '../../core/crash/crashGuard'
 
 // The state of every paged list: pages counted from 1, page 1 replaces the rows, later pages append.
 // Only the newest request may change the list, so a slow answer to an old query, or a load-more

@@ -1,4 +1,4 @@
-import { reportCaughtException } from '../../app/crash/crashGuard'
+import { reportCaughtException } from '../../core/crash/crashGuard'
 
 // The state of a page's one-off load (a detail, a summary): only the newest request's answer
 // applies, and a failed load keeps the value shown before it.

@@ -1,4 +1,4 @@
-import { logError } from '../../app/logger'
+import { logError } from '../../core/logger'
 
 /**
  * An operation of another part of the app that kit views call. The owning part installs it at

@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
 import { useState, type ReactNode } from 'react'
-import { reportCaughtException } from '../../app/crash/crashGuard'
+import { reportCaughtException } from '../../core/crash/crashGuard'
 import { u } from '../styles/units'
 import { refreshDefaults, type RefreshLook } from './refreshDefaults'
 import { refreshIndicatorIcon, type IndicatorState } from './refreshIndicatorIcon'

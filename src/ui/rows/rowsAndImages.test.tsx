@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { environment } from '../../app/env/environment'
+import { environment } from '../../core/env/environment'
 import { BannerTotalEntity } from '../../model'
 import { BANNER_AUTOPLAY_MS, BannerCarousel } from '../images/BannerCarousel'
 import { ALL_SLIDES_UP_TO } from '../images/carouselSlides'

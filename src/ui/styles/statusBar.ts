@@ -1,4 +1,4 @@
-import type { SystemBarStyle } from '../../app/platform/facilities'
+import type { SystemBarStyle } from '../../core/platform/facilities'
 import { AppColors } from './colors'
 
 // The two system-bar styles: dark status icons for pages with a light top, light ones under a coloured top.

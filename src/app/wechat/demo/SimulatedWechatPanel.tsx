@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { u } from '../../../ui/styles/units'
-import type { MiniProgramType, WechatScene } from '../../platform/facilities'
+import type { MiniProgramType, WechatScene } from '../../../core/platform/facilities'
 
 // The demo build's stand-in for the WeChat app: a panel that shows what the app asked WeChat for
 // and lets the person trying the demo (or a browser test) answer in WeChat's place.

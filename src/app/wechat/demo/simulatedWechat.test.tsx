@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import type { WechatResponse } from '../../platform/facilities'
+import type { WechatResponse } from '../../../core/platform/facilities'
 import { createSimulatedWechat } from './simulatedWechat'
 
 describe('the simulated WeChat', () => {

@@ -1,7 +1,7 @@
-import { environment } from '../../env/environment'
-import { randomString } from '../../helpers/random'
+import { environment } from '../../../core/env/environment'
+import { randomString } from '../../../core/helpers/random'
 import { FLOATING_Z, openFloatingLayer, type FloatingLayer } from '../../floating/floatingLayer'
-import type { WechatPlatform, WechatResponse } from '../../platform/facilities'
+import type { WechatPlatform, WechatResponse } from '../../../core/platform/facilities'
 import { SimulatedWechatPanel, type SimulatedChoice, type SimulatedRequest } from './SimulatedWechatPanel'
 
 // The demo build's WeChat: "installed", and every request waits in a panel until it is answered.

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTextField, AppTitleBar, clearIcon, Divider, labelValueRow, TrackedTap, buildRightChevronIcon, WrongArgumentsPage } from '../../../ui'
 import { DoctorPhoto } from '../shared/DoctorPhoto'
 import { yuanText } from '../shared/yuan'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { isFullyBooked, type HospitalRegDoctorEntity } from '../../../model'
 import { AppText, AppTitleBar, EmptyPlaceholder, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { DateStrip, SwipeHint } from '../shared/DateStrip'

@@ -1,6 +1,6 @@
-import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
-import type { AppRoute } from '../../../app/navigation/types'
-import { Routes } from '../../../app/routes/routeNames'
+import { pageModule, routeArguments } from '../../../core/navigation/pageModule'
+import type { AppRoute } from '../../../core/navigation/types'
+import { Routes } from '../../../core/routes/routeNames'
 import { BookingRegisterLogic } from './bookingRegisterLogic'
 import { BookingRegisterPage } from './BookingRegisterPage'
 

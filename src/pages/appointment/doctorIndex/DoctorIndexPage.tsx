@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 import background from '../../../assets/img/service_medical/hospital-home-bg.svg'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { isFullyBooked, remainingCount, type DoctorRegScheduleEntity } from '../../../model'
 import { AppText, AppTitleBar, EmptyNotice, EmptyPlaceholder, LoadingSpinner, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { DateStrip, SwipeHint } from '../shared/DateStrip'

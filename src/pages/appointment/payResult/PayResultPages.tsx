@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { PayFailedLogic, PaySuccessLogic } from './payResultLogic'
 import '../shared/appointment.css'

@@ -1,7 +1,7 @@
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import type { AppRoute } from '../../../app/navigation/types'
-import { Routes } from '../../../app/routes/routeNames'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import type { AppRoute } from '../../../core/navigation/types'
+import { Routes } from '../../../core/routes/routeNames'
 import { isPaymentBusiType, PAYMENT_KINDS, type PaymentBusiType, type PaymentResultArgs } from '../shared/paymentKinds'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { useLogic } from '../../../app/navigation/useLogic'
-import { bytesToBase64, imageMimeOf } from '../../../app/platform/bytes'
+import { useLogic } from '../../../core/navigation/useLogic'
+import { bytesToBase64, imageMimeOf } from '../../../core/platform/bytes'
 import { orderStatusText, orderTypeText, visitCodePicture, type OrderByIdEntity } from '../../../model'
 import { AppText, AppTitleBar, Divider, labelValueRow, TrackedTap, warningIcon, WrongArgumentsPage } from '../../../ui'
 import { yuanText } from '../shared/yuan'

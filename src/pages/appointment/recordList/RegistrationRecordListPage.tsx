@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { paymentMillisLeft, registrationActions, registrationStatusText, showsPaymentCountdown, type RegistrationAction, type RegistrationRowsBean } from '../../../model'
 import { AppText, AppTitleBar, CountdownText, currentHospitalRow, Divider, EmptyListHint, PagedRefreshList, TrackedTap, WarningBanner } from '../../../ui'
 import { CurrentPatientCardBar } from '../../card'

@@ -1,5 +1,5 @@
 import placeholder from '../../../assets/img/service_medical/empty_img_yishengtouxiang.svg'
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
 import { NetImage, u } from '../../../ui'
 
 export interface DoctorPhotoProps {

@@ -1,4 +1,4 @@
-import { isToday, parseEpochMillis } from '../../../app/helpers/dates'
+import { isToday, parseEpochMillis } from '../../../core/helpers/dates'
 import type { HospitalRegDateEntity } from '../../../model'
 
 // The date strip's labels: the weekday of each bookable date, "今天" for a first date that is today.

@@ -1,4 +1,4 @@
-import { amountToYuan } from '../../../app/helpers/amounts'
+import { amountToYuan } from '../../../core/helpers/amounts'
 
 // Amounts of orders and sources are whole numbers of 1/10000 yuan; pages show them in yuan.
 

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, CountdownText, Divider, labelValueRow, LoadingSpinner, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { WaitPayLogic } from './waitPayLogic'
 import '../shared/appointment.css'

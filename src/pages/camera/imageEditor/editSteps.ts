@@ -1,5 +1,5 @@
-import { turnedSize } from '../../../app/platform/canvasImages'
-import type { ImageEditStep } from '../../../app/platform/facilities'
+import { turnedSize } from '../../../core/platform/canvasImages'
+import type { ImageEditStep } from '../../../core/platform/facilities'
 import type { EditAction, PixelRect } from './imageEditorController'
 
 // The steps the image editor is given for an edit: turn, mirror, clip, in that order.

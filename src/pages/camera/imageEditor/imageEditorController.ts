@@ -1,4 +1,4 @@
-import { Observable } from '../../../app/lifecycle'
+import { Observable } from '../../../core/lifecycle'
 
 // The edit history of the image editor view: turns, mirror, and the crop frame's position and
 // zoom. Each action is one step that undo takes back; a drag or pinch becomes a step when it ends.

@@ -1,6 +1,6 @@
-import { Lifecycle, Reactive } from '../../../app/lifecycle'
+import { Lifecycle, Reactive } from '../../../core/lifecycle'
 import type { PickedFile } from '../../../app/media/pickedFile'
-import { platform } from '../../../app/platform/platform'
+import { platform } from '../../../core/platform/platform'
 import { editSteps } from './editSteps'
 import { ImageEditorController } from './imageEditorController'
 

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
+import { appNavigator } from '../../../core/navigation/appNavigator'
 
 /** Scans a code with the camera (the caller has the camera permission); its text, or null when the user left. */
 export async function openQrScanPage(): Promise<string | null> {

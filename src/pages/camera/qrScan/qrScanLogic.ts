@@ -1,8 +1,8 @@
-import { trackEvent } from '../../../app/analytics/trackEvent'
-import { Lifecycle } from '../../../app/lifecycle'
-import { logDebug } from '../../../app/logger'
-import { currentRouteName } from '../../../app/navigation/appNavigator'
-import type { QrScannerController, ScanResult } from '../../../app/platform/facilities'
+import { trackEvent } from '../../../core/analytics/trackEvent'
+import { Lifecycle } from '../../../core/lifecycle'
+import { logDebug } from '../../../core/logger'
+import { currentRouteName } from '../../../core/navigation/appNavigator'
+import type { QrScannerController, ScanResult } from '../../../core/platform/facilities'
 import { showToast } from '../../../ui/overlay/toast'
 
 // The scan page's logic: the scanner view's controller once it is ready, the last result, and the

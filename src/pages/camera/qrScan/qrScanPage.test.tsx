@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { FakeMediaOptions } from '../../../app/platform/mediaFakes'
+import type { FakeMediaOptions } from '../../../core/platform/mediaFakes'
 import { startPageRun, type PageRun } from '../../../test/pageRun'
 import { openQrScanPage } from './openQrScanPage'
 import { QrScanLogic } from './qrScanLogic'

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { useObserved } from '../../../app/navigation/useLogic'
-import { Observable } from '../../../app/lifecycle'
+import { useObserved } from '../../../core/navigation/useLogic'
+import { Observable } from '../../../core/lifecycle'
 import { appData } from '../../../app/services/appDataService'
 import type { HealthCardRowsBean } from '../../../model'
 import { AppText, showAppBottomSheet, TrackedTap, u, useCloseOwnModal } from '../../../ui'

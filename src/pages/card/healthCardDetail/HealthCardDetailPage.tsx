@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, TrackedTap } from '../../../ui'
 import { HealthCardQr } from '../face/HealthCardQr'
 import { HealthCardDetailLogic } from './healthCardDetailLogic'

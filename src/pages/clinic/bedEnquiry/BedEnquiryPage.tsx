@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppGaps, AppText, AppTitleBar, EmptyListHint, GlyphIcon, TrackedTap, u, WarningBanner } from '../../../ui'
 import '../shared/clinic.css'
 import { ClinicGlyphs } from '../shared/clinicGlyphs'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { ClinicPayListEntity } from '../../../model'
 import { AppGaps, AppText, buildRightChevronIcon, EmptyListHint, TrackedTap, u } from '../../../ui'
 import { yuanText } from '../shared/amountText'

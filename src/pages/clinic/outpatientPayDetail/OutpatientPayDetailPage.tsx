@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { lineAmountInYuan, type ItemsBean, type RecipesBean } from '../../../model'
 import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, expandArrowIcon, labelValueRow, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { yuanText } from '../shared/amountText'

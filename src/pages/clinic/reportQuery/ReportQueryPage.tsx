@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { HospitalReportEntity } from '../../../model'
 import { AppGaps, AppText, EmptyListHint, GlyphIcon, TrackedTap, u } from '../../../ui'
 import '../shared/clinic.css'

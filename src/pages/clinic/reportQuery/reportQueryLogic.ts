@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import type { HospitalReportEntity } from '../../../model'
 import { createHospitalApi } from '../../../net/api'
 import { DatedClinicListLogic, type DatedQuery } from '../shared/datedClinicList'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { HospitalReportDetailEntity } from '../../../model'
 import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, expandArrowIcon, GlyphIcon, labelValueRow, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import '../shared/clinic.css'

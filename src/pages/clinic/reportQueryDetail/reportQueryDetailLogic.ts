@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { HospitalReportDetailEntity, HospitalReportEntity } from '../../../model'
 import { createHospitalApi } from '../../../net/api'
 import { SingleLoad } from '../../../ui/pageState'

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../app/helpers/amounts'
+import { formatAmount } from '../../../core/helpers/amounts'
 
 // Amounts of the hospital systems are texts in 1/10000 yuan; the pages show them in yuan.
 

@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import { clinicChoice, pickClinicHospital, type ClinicChoice } from './clinicChoice'
 
 // What every clinic and inpatient page does with the hospital and the patient: reads both afresh at

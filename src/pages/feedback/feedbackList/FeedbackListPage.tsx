@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { FeedbackRowsBean } from '../../../model/oruk'
 import { TrackedTap } from '../../../ui'
 import { FeedbackTitleBar } from '../shared/FeedbackTitle'

@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
-import { bytesToBase64, imageMimeOf } from '../../../app/platform/bytes'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { bytesToBase64, imageMimeOf } from '../../../core/platform/bytes'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppTextField, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { FeedbackTitleBar } from '../shared/FeedbackTitle'
 import { FeedbackReplyLogic } from './feedbackReplyLogic'

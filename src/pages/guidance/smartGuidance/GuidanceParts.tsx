@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useObserved } from '../../../app/navigation/useLogic'
+import { useObserved } from '../../../core/navigation/useLogic'
 import type { OrukDictEntity, SymptomRowsBean } from '../../../model/oruk'
 import { AppSearchBar, clearIcon, TrackedTap, u, type TextController } from '../../../ui'
 import type { SmartGuidanceLogic } from './smartGuidanceLogic'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar } from '../../../ui'
 import { GuidanceStepper } from './GuidanceStepper'
 import { GuidancePartStep, GuidanceResultStep, GuidanceSymptomStep } from './GuidanceSteps'

@@ -1,4 +1,4 @@
-import { useLogic, useObserved } from '../../../app/navigation/useLogic'
+import { useLogic, useObserved } from '../../../core/navigation/useLogic'
 import { globalState } from '../../../app/services/globalStateService'
 import { AppText, BannerCarousel, RefreshList, TrackedTap } from '../../../ui'
 import { TabHeaderFrame, TabLocationEntry } from '../../home'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { titleText } from '../../info'
 import { AppText, AppTitleBar, buildRightChevronIcon, LoadingSpinner, TrackedTap, WrongArgumentsPage } from '../../../ui'
 import { QuestionnaireLogic } from './questionnaireLogic'

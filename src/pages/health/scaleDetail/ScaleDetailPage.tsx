@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, GlyphIcon, WrongArgumentsPage, type Glyph } from '../../../ui'
 import { analysisResultOf, nextVisitDateOf, resultDescriptionOf } from './scaleAnalysis'
 import { ScaleDetailLogic } from './scaleDetailLogic'

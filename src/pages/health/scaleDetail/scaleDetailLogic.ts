@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import { ScaleRecordBean, type DictEntity } from '../../../model'
 import { findDictLabel, healthLevelOf, parseScaleScores, type ScoreItem } from './scaleAnalysis'
 

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { ScaleRecordBean } from '../../../model'
 import { AppText, AppTitleBar, EmptyListHint, GlyphIcon, PagedRefreshList, TrackedTap, type Glyph } from '../../../ui'
 import { ScaleListLogic } from './scaleListLogic'

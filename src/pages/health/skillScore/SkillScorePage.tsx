@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { titleText } from '../../info'
 import { AppText, AppTextField, AppTitleBar, TextController, TrackedTap, u, warningIcon } from '../../../ui'
 import { SkillScoreLogic } from './skillScoreLogic'

@@ -1,6 +1,6 @@
 import { EntityReadError, WeatherEntity } from '../../../model'
-import { propertyText } from '../../../app/analytics/eventRedaction'
-import { logError, logTrace } from '../../../app/logger'
+import { propertyText } from '../../../core/analytics/eventRedaction'
+import { logError, logTrace } from '../../../core/logger'
 import { globalState } from '../../../app/services/globalStateService'
 import { sendWeatherRequest } from '../../../net/weatherRequest'
 

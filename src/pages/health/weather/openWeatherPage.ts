@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
-import { settings } from '../../../app/settings'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
+import { settings } from '../../../core/settings'
 
 /** The weather service's own page, in the partner page's frame. */
 export function openWeatherPage(): void {

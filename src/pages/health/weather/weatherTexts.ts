@@ -1,5 +1,5 @@
-import { cutText } from '../../../app/helpers/boundedText'
-import { settings } from '../../../app/settings'
+import { cutText } from '../../../core/helpers/boundedText'
+import { settings } from '../../../core/settings'
 import type { ForecastBeanBean, RiseBeanBean, WeatherEntity } from '../../../model'
 
 // What the weather cards and the detail sheet show of a report. An absent value reads as empty

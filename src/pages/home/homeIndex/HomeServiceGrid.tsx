@@ -1,4 +1,4 @@
-import { useObserved } from '../../../app/navigation/useLogic'
+import { useObserved } from '../../../core/navigation/useLogic'
 import { globalState } from '../../../app/services/globalStateService'
 import { AppText, TrackedTap } from '../../../ui'
 import { headerEntries, openHomeHeaderEntry } from './homeEntries'

@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings'
+import { settings } from '../../../core/settings'
 
 // What a scanned code opens. Only web addresses count; the app's own listed origins open in the
 // in-app page, any other address only in the phone's browser once the user has seen it.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useLogic, useObserved } from '../../../app/navigation/useLogic'
+import { useLogic, useObserved } from '../../../core/navigation/useLogic'
 import { globalState } from '../../../app/services/globalStateService'
 import { userSession } from '../../../app/services/userSessionService'
 import { AppText, GlyphIcon, TrackedTap } from '../../../ui'

@@ -1,5 +1,5 @@
 import type { Ref } from 'react'
-import { useObserved } from '../../../app/navigation/useLogic'
+import { useObserved } from '../../../core/navigation/useLogic'
 import { globalState } from '../../../app/services/globalStateService'
 import { AppText, GlyphIcon, TrackedTap } from '../../../ui'
 import { HomeGlyphs } from './homeGlyphs'

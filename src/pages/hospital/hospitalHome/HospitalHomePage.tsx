@@ -1,5 +1,5 @@
 import background from '../../../assets/img/service_medical/hospital-home-bg.svg'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, buildRightChevronIcon, RichTextView, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { dialHospitalPhone } from '../shared/dialPhone'
 import { HospitalInfoCard } from './hospitalCard/HospitalInfoCard'

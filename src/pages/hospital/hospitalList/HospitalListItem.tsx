@@ -1,5 +1,5 @@
 import logoFallback from '../../../assets/img/index/logo.svg'
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
 import { hospitalStatusText } from '../../../model/hospitalStatus'
 import type { DictEntity, HospitalListRowsBean } from '../../../model'
 import { AppText, NetImage, TrackedTap, u } from '../../../ui'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppSearchBar, AppText, AppTitleBar, closeMarkIcon, EmptyListHint, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { PagedRefreshList } from '../../../ui/refresh/PagedRefreshList'
 import { HospitalListItem } from './HospitalListItem'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, currentHospitalRow, u, WarningBanner } from '../../../ui'
 import { InMapLogic } from './inMapLogic'
 

@@ -1,6 +1,6 @@
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import { currentHospitalName } from '../shared/chosenHospital'
 
 /** In-hospital navigation: the chosen hospital, and that it has no in-hospital map yet. */

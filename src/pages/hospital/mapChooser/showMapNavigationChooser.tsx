@@ -1,6 +1,6 @@
-import { logTrace } from '../../../app/logger'
-import { platform } from '../../../app/platform/platform'
-import type { InstalledMap } from '../../../app/platform/facilities'
+import { logTrace } from '../../../core/logger'
+import { platform } from '../../../core/platform/platform'
+import type { InstalledMap } from '../../../core/platform/facilities'
 import { AppText, showAppBottomSheet, TrackedTap, u, useCloseOwnModal } from '../../../ui'
 
 const MAP_NAMES: Readonly<Record<string, string>> = { amap: '高德地图', baidu: '百度地图', tencent: '腾讯地图', apple: 'Apple地图' }

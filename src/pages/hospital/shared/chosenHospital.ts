@@ -1,6 +1,6 @@
 import { encodeJson, HospitalListRowsBean } from '../../../model'
-import { logError } from '../../../app/logger'
-import { storageGetString, storageSetString } from '../../../app/storage/storageService'
+import { logError } from '../../../core/logger'
+import { storageGetString, storageSetString } from '../../../core/storage/storageService'
 
 // The current hospital of every hospital page: written only when the user chooses one in the list.
 

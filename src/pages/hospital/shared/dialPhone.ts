@@ -1,5 +1,5 @@
-import { logTrace } from '../../../app/logger'
-import { platform } from '../../../app/platform/platform'
+import { logTrace } from '../../../core/logger'
+import { platform } from '../../../core/platform/platform'
 import { showAlertToast } from '../../../ui'
 
 /** Calls the hospital; a missing number ("" or "暂无") is told instead of dialling nothing. */

@@ -1,5 +1,5 @@
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { NewsInfoRowsBean } from '../../../model'
 import { AppText, AppTitleBar, NetImage, PagedRefreshList, TrackedTap } from '../../../ui'
 import { titleText } from '../shared/titleText'

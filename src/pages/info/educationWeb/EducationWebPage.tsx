@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppTitleBar, RichTextView } from '../../../ui'
 import { titleText } from '../shared/titleText'
 import { EducationWebLogic } from './educationWebLogic'

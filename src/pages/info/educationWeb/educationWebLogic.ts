@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 
 /** What an article's opener hands over; the page shows the rich text and nothing else. */
 export interface EducationWebArguments {

@@ -1,5 +1,5 @@
-import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
-import { Routes } from '../../../app/routes/routeNames'
+import { pageModule, routeArguments } from '../../../core/navigation/pageModule'
+import { Routes } from '../../../core/routes/routeNames'
 import { EducationWebLogic } from './educationWebLogic'
 import { EducationWebPage } from './EducationWebPage'
 

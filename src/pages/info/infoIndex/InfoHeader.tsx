@@ -1,4 +1,4 @@
-import { useObserved } from '../../../app/navigation/useLogic'
+import { useObserved } from '../../../core/navigation/useLogic'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { AppText, GlyphIcon, PressableArea, type Glyph } from '../../../ui'
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
-import { useLogic } from '../../../app/navigation/useLogic'
-import { platform } from '../../../app/platform/platform'
+import { useLogic } from '../../../core/navigation/useLogic'
+import { platform } from '../../../core/platform/platform'
 import { AppSearchBar, clearIcon, EmptyListHint, PagedRefreshList, u } from '../../../ui'
 import type { PagedList } from '../../../ui/pageState'
 import { AppStatusBarStyles, systemBarStyleOf } from '../../../ui/styles/statusBar'

@@ -1,4 +1,4 @@
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
 import type { InfoNewsRowsBean } from '../../../model'
 import { AppText, NetImage, TrackedTap } from '../../../ui'
 

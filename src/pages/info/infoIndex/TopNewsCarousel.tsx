@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import { useState } from 'react'
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
 import type { InfoNewsRowsBean } from '../../../model'
 import { AppText, carouselSlides, NetImage, TrackedTap } from '../../../ui'
 

@@ -1,7 +1,7 @@
-import { environment } from '../../../app/env/environment'
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { environment } from '../../../core/env/environment'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import type { InfoNewsRowsBean } from '../../../model'
 import { createNewsApi } from '../../../net/api'
 

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, EmptyListHint, PagedRefreshList, TrackedTap } from '../../../ui'
 import { titleText } from '../shared/titleText'
 import { MessageLogic } from './messageLogic'

@@ -1,4 +1,4 @@
-import { pageModule } from '../../../app/navigation/pageModule'
+import { pageModule } from '../../../core/navigation/pageModule'
 import { MessageLogic } from './messageLogic'
 import { MessagePage } from './MessagePage'
 

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppTitleBar, LoadingSpinner, RichTextView, WrongArgumentsPage } from '../../../ui'
 import { titleText } from '../shared/titleText'
 import { MessageDetailLogic } from './messageDetailLogic'

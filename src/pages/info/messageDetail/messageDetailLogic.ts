@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { NotificationDetailEntity } from '../../../model'
 import { createMessageCenterApi } from '../../../net/api'
 import { SingleLoad } from '../../../ui/pageState'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { DischargeBean } from '../../../model'
 import { AppGaps, AppText, collapseArrowIcon, EmptyListHint, expandArrowIcon, PagedRefreshList, RichTextView, TrackedTap, u } from '../../../ui'
 import { ClinicChoiceHeader } from '../../clinic'

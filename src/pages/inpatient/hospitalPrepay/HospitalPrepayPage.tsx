@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { InpatientInfoEntity } from '../../../model'
 import { AppGaps, AppText, AppTextField, EmptyListHint, labelValueRow, TrackedTap, u } from '../../../ui'
 import { ClinicChoiceHeader, yuanText } from '../../clinic'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppGaps, EmptyListHint } from '../../../ui'
 import { ClinicChoiceHeader } from '../../clinic'
 import { inpatientChoiceLook } from '../shared/inpatientChoiceLook'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppGaps, AppText, AppTextField, AppTitleBar, buildRightChevronIcon, clearIcon, GlyphIcon, TrackedTap, u, type Glyph } from '../../../ui'
 import { ClinicGlyphs } from '../../clinic'
 import '../shared/inpatient.css'

@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { DictEntity } from '../../../model'
 import { createCommonApi } from '../../../net/api'
 import { showToast, TextController } from '../../../ui'

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import { TrackedTap } from '../../../ui'
 
 export type AgreementTitle = '服务协议' | '隐私政策'

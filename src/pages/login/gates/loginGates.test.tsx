@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demo } from '../../../../mock/state'
-import type { FakePlatform } from '../../../app/platform/fakes'
+import type { FakePlatform } from '../../../core/platform/fakes'
 import { startPageRun, type PageRun } from '../../../test/pageRun'
 import { userSession } from '../../../app/services/userSessionService'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'

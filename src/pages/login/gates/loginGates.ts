@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import { userSession } from '../../../app/services/userSessionService'
 import { launchMiniProgramJump, MiniProgramJumps } from '../../../app/wechat/miniProgramJumps'
 import { createAccountApi } from '../../../net/api/AccountApi'

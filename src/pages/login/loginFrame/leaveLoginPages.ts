@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import type { AppNavigator } from '../../../app/navigation/navigator'
-import type { AppRoute, RouteArguments } from '../../../app/navigation/types'
-import type { AnyRouteCall } from '../../../app/routes/routeArguments'
-import { Routes } from '../../../app/routes/routeNames'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import type { AppNavigator } from '../../../core/navigation/navigator'
+import type { AppRoute, RouteArguments } from '../../../core/navigation/types'
+import type { AnyRouteCall } from '../../../core/routes/routeArguments'
+import { Routes } from '../../../core/routes/routeNames'
 import { userSession } from '../../../app/services/userSessionService'
 
 const LOGIN_ROUTES: ReadonlySet<string> = new Set([Routes.smsLogin, Routes.wechatLogin])

@@ -1,11 +1,11 @@
 import { useState } from 'react'
-import { currentNavigator } from '../../../app/navigation/appNavigator'
+import { currentNavigator } from '../../../core/navigation/appNavigator'
 import { TrackedTap } from '../../../ui/frame/TrackedTap'
 import { AppColors } from '../../../ui/styles/colors'
 import { u } from '../../../ui/styles/units'
 import { acceptPrivacyConsent, declinePrivacyConsent } from './privacyConsent'
 import './privacyConsent.css'
-import { Routes } from '../../../app/routes/routeNames'
+import { Routes } from '../../../core/routes/routeNames'
 
 const openAgreement = (title: '服务协议' | '隐私政策') => () => void currentNavigator()?.push(Routes.agreement, { title })
 

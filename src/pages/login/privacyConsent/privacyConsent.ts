@@ -1,6 +1,6 @@
 import { PermissionType } from '../../../app/permissions/permissionType'
 import { isPermissionGranted, requestPermissionWithExplanation } from '../../../app/permissions/permissionRequests'
-import { isNativePlatform, platform } from '../../../app/platform/platform'
+import { isNativePlatform, platform } from '../../../core/platform/platform'
 import { globalState } from '../../../app/services/globalStateService'
 
 /** "同意": ask for notifications when not granted (the answer does not matter), then record the consent. */

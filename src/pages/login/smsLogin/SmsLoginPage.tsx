@@ -1,5 +1,5 @@
-import { useLogic } from '../../../app/navigation/useLogic'
-import { throttleTap } from '../../../app/helpers/tagTimers'
+import { useLogic } from '../../../core/navigation/useLogic'
+import { throttleTap } from '../../../core/helpers/tagTimers'
 import { AppColors, AppTextField, digitsOnly, limitLength, TrackedTap, u } from '../../../ui'
 import { LoginAgreementRow } from '../agreement/loginAgreement'
 import { BindPhoneHeader, LoginBrandHeader, LoginButton, LoginCloseBar, LoginFrame } from '../loginFrame/LoginFrame'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { GlyphIcon, type Glyph } from '../../../ui'
 import { LoginAgreementRow } from '../agreement/loginAgreement'
 import { LoginBrandHeader, LoginButton, LoginCloseBar, LoginFrame } from '../loginFrame/LoginFrame'

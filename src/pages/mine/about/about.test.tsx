@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { Routes } from '../../../app/routes/routeNames'
+import { Routes } from '../../../core/routes/routeNames'
 import { startPageRun } from '../../../test/pageRun'
 
 // The about page's hidden service dialogs (this is a development build: the capture proxy exists).

@@ -1,8 +1,8 @@
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import { globalState } from '../../../app/services/globalStateService'
-import { settings } from '../../../app/settings'
+import { settings } from '../../../core/settings'
 
 /** Taps on the logo, counted over the whole run: the tenth opens the developer dialog. */
 let logoTapCount = 0

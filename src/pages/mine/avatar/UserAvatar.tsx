@@ -1,4 +1,4 @@
-import { useObserved } from '../../../app/navigation/useLogic'
+import { useObserved } from '../../../core/navigation/useLogic'
 import { userSession } from '../../../app/services/userSessionService'
 import { AppBox } from '../../../ui/frame/AppBox'
 import { TrackedTap } from '../../../ui/frame/TrackedTap'

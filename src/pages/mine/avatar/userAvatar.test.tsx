@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { environment } from '../../../app/env/environment'
+import { environment } from '../../../core/env/environment'
 import { userSession } from '../../../app/services/userSessionService'
 import { UserEntity } from '../../../model'
 import { startPageRun } from '../../../test/pageRun'

@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { FaqRowsBean } from '../../../model'
 import { AppColors, AppText, AppTitleBar, closeMarkIcon, EmptyListHint, FaqTypeDrawer, GlyphIcon, RichTextView, showAppBottomSheet, TrackedTap } from '../../../ui'
 import { MineGlyphs } from '../shared/mineGlyphs'

@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { DictEntity, FaqRowsBean } from '../../../model'
 import { createFaqApi } from '../../../net/api/FaqApi'
 

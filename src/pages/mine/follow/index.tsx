@@ -1,6 +1,6 @@
 import { QRCodeSVG } from 'qrcode.react'
-import { pageModule } from '../../../app/navigation/pageModule'
-import { settings } from '../../../app/settings'
+import { pageModule } from '../../../core/navigation/pageModule'
+import { settings } from '../../../core/settings'
 import { launchMiniProgramJump, MiniProgramJumps } from '../../../app/wechat/miniProgramJumps'
 import { AppText, AppTitleBar, TrackedTap, u } from '../../../ui'
 import './follow.css'

@@ -1,6 +1,6 @@
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import { userSession } from '../../../app/services/userSessionService'
 import { createMessageCenterApi } from '../../../net/api/MessageCenterApi'
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { FAKE_DEVICE } from '../../../app/platform/fakes'
-import { Routes } from '../../../app/routes/routeNames'
+import { FAKE_DEVICE } from '../../../core/platform/fakes'
+import { Routes } from '../../../core/routes/routeNames'
 import { startPageRun } from '../../../test/pageRun'
 
 // The album row follows the photos permission from Android 13 (SDK 33) on, the storage permission before.

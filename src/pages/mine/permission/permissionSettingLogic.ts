@@ -1,8 +1,8 @@
-import { findOrPutDeviceInfoService } from '../../../app/analytics/deviceInfoService'
-import { Lifecycle } from '../../../app/lifecycle'
+import { findOrPutDeviceInfoService } from '../../../core/analytics/deviceInfoService'
+import { Lifecycle } from '../../../core/lifecycle'
 import { isPermissionGranted, requestPermissionStatus } from '../../../app/permissions/permissionRequests'
 import { PermissionType } from '../../../app/permissions/permissionType'
-import { platform } from '../../../app/platform/platform'
+import { platform } from '../../../core/platform/platform'
 
 export type PermissionRowName = 'location' | 'camera' | 'photos'
 

@@ -1,5 +1,5 @@
-import { useLogic, useObserved } from '../../../app/navigation/useLogic'
-import { Routes } from '../../../app/routes/routeNames'
+import { useLogic, useObserved } from '../../../core/navigation/useLogic'
+import { Routes } from '../../../core/routes/routeNames'
 import { userSession } from '../../../app/services/userSessionService'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { actionSheetOption, AppColors, AppText, AppTitleBar, SettingsRow, showAppBottomSheet, TrackedTap } from '../../../ui'

@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../../app/media/pickedFile'
-import { imageMimeOf } from '../../../app/platform/bytes'
+import { imageMimeOf } from '../../../core/platform/bytes'
 import { userSession } from '../../../app/services/userSessionService'
 import { createAccountApi } from '../../../net/api/AccountApi'
 import { createCommonApi } from '../../../net/api/CommonApi'

@@ -1,4 +1,4 @@
-import { platform } from '../../../app/platform/platform'
+import { platform } from '../../../core/platform/platform'
 
 // The network pictures' cache: the folder "cacheimage" of the temporary directory.
 

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, TrackedTap, u, withAlpha, WrongArgumentsPage } from '../../../ui'
 import { buildAgreementCheckIcon } from '../../login'
 import { ORUK_ACCENT } from '../shared/orukLook'

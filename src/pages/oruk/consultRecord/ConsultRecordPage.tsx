@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, EmptyPlaceholder, PagedRefreshList } from '../../../ui'
 import { CurrentPatientBar } from '../shared/CurrentPatientBar'
 import { NO_PATIENT_TEXT } from '../shared/internetHospitalLauncher'

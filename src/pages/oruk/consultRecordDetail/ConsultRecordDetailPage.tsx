@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, buildRightChevronIcon, TrackedTap, u, WrongArgumentsPage } from '../../../ui'
 import { DoctorPhoto, MAN_PICTURE, WOMEN_PICTURE } from '../consultShared/DoctorPhoto'
 import { GradeTag } from '../consultShared/GradeTag'

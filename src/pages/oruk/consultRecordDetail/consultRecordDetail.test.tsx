@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { lookupRouteRow } from '../../../app/routes/routeTable'
-import { Routes } from '../../../app/routes/routeNames'
+import { Routes } from '../../../core/routes/routeNames'
 import { recordRequests, requestsSettled } from '../../../net/testing/netTesting'
 import { startPageRun } from '../../../test/pageRun'
 import { readConsultRecordDetailArgs } from './consultRecordDetailArgs'

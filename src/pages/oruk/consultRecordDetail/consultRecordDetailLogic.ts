@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { DictEntity } from '../../../model'
 import type { OrukDiagnosisDetailEntity, OrukDoctorDetailEntity, OrukElectronicMedicalRecordEntity } from '../../../model/oruk'
 import { createOrukFileApi, createOrukHospitalApi } from '../../../net/api'

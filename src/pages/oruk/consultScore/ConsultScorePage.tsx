@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile'
 import { useRef } from 'react'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, TrackedTap } from '../../../ui'
 import { EvaluatedCommentList, PendingCommentList } from './CommentItems'
 import { ConsultScoreLogic, SCORE_TABS } from './consultScoreLogic'

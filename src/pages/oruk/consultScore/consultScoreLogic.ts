@@ -1,7 +1,7 @@
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
-import { environment } from '../../../app/env/environment'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
+import { environment } from '../../../core/env/environment'
 import type { ConsultScoreEntity } from '../../../model/oruk'
 import { createConsultCommentApi, createSystemConfigApi } from '../../../net/api'
 

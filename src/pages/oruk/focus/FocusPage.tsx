@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, EmptyPlaceholder } from '../../../ui'
 import { FocusLogic } from './focusLogic'
 import { FollowedDoctorItem } from './FollowedDoctorItem'

@@ -1,5 +1,5 @@
-import { environment } from '../../../app/env/environment'
-import { Lifecycle } from '../../../app/lifecycle'
+import { environment } from '../../../core/env/environment'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { DoctorTitleBean, FocusBean } from '../../../model/oruk'
 import { createDoctorFollowApi, createSystemConfigApi } from '../../../net/api'
 import { showToast } from '../../../ui'

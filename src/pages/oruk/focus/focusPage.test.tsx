@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../mock/node'
-import { environment } from '../../../app/env/environment'
-import { Routes } from '../../../app/routes/routeNames'
+import { environment } from '../../../core/env/environment'
+import { Routes } from '../../../core/routes/routeNames'
 import { startPageRun } from '../../../test/pageRun'
 
 const doctor = { id: 30101, name: '陈建华', title: '1', regulationName: '心血管内科', level: 'J3', grade: 'D3', hospitalName: '澄川市第一人民医院', code: 'CC0001D101' }

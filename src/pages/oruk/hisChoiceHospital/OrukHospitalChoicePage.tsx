@@ -1,5 +1,5 @@
 import logoFallback from '../../../assets/img/index/logo.svg'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { HospitalRowsBean } from '../../../model/oruk'
 import { AppText, AppTitleBar, EmptyPlaceholder, NetImage, PagedRefreshList, TrackedTap, WarningBanner, WrongArgumentsPage } from '../../../ui'
 import { OrukSearchBar } from '../shared/OrukSearchBar'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppTitleBar, EmptyPlaceholder } from '../../../ui'
 import { OrukSearchBar } from '../shared/OrukSearchBar'
 import { PageTitle } from '../shared/PageTitle'

@@ -1,6 +1,6 @@
 import { Dropdown } from 'antd-mobile'
 import { useState } from 'react'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTitleBar, EmptyPlaceholder, PagedRefreshList, WarningBanner, WrongArgumentsPage } from '../../../ui'
 import { OrukSearchBar } from '../shared/OrukSearchBar'
 import { PageTitle } from '../shared/PageTitle'

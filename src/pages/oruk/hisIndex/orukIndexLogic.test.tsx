@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { Routes } from '../../../app/routes/routeNames'
+import { Routes } from '../../../core/routes/routeNames'
 import { ListBean } from '../../../model/oruk'
 import { startPageRun, type PageRun } from '../../../test/pageRun'
 import { overlay } from '../../../ui/overlay/overlayStore'

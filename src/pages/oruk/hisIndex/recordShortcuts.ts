@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 import chufang from '../../../assets/img/oruk/head_jiuzhen_ic_chufang.svg'
 import guanzhu from '../../../assets/img/oruk/head_jiuzhen_ic_guanzhu.svg'
 import jiancha from '../../../assets/img/oruk/head_jiuzhen_ic_jiancha.svg'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { SearchRowsBean } from '../../../model/oruk'
 import { AppText, AppTitleBar, Icon, PagedRefreshList, TrackedTap } from '../../../ui'
 import { OrukSearchBar } from '../shared/OrukSearchBar'

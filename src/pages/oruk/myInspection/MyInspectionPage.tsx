@@ -1,5 +1,5 @@
 import logoFallback from '../../../assets/img/index/logo.svg'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { MyInspectionEntity } from '../../../model/oruk'
 import { AppText, AppTitleBar, NetImage, TrackedTap } from '../../../ui'
 import { hospitalGradeText } from '../shared/hospitalGradeText'

@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import { findOrPutLocationStore } from '../../../app/location/locationStore'
 import type { MyInspectionEntity } from '../../../model/oruk'
 import { createInspectionApi } from '../../../net/api'

@@ -1,5 +1,5 @@
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
+import { useLogic } from '../../../core/navigation/useLogic'
 import type { OnlineInquiryRowsBean } from '../../../model/oruk'
 import { AppText, AppTitleBar, BannerCarousel, NetImage, TrackedTap } from '../../../ui'
 import { OnlineInquiryLogic } from './onlineInquiryLogic'

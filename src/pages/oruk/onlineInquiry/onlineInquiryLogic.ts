@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { BannerTotalEntity } from '../../../model'
 import type { OnlineInquiryEntity, OnlineInquiryRowsBean } from '../../../model/oruk'
 import { createBannerApi, createWechatMatrixApi } from '../../../net/api'

@@ -1,4 +1,4 @@
-import { useLogic, useObserved } from '../../../app/navigation/useLogic'
+import { useLogic, useObserved } from '../../../core/navigation/useLogic'
 import { userSession } from '../../../app/services/userSessionService'
 import { AppText, AppTitleBar, EmptyPlaceholder, GlyphIcon, PagedRefreshList, TrackedTap } from '../../../ui'
 import { DropDownHeaderItem, DropDownPanel, DropDownRow } from '../shared/ConsultDropDown'

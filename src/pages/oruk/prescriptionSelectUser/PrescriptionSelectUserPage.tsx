@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { maskIdNumber, patientCardSexText, type PatientCardEntity } from '../../../model/oruk'
 import { AppText, AppTitleBar, GlyphIcon, TrackedTap } from '../../../ui'
 import { PATIENT_GLYPH } from '../prescription/patientGlyph'

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTextField, AppTitleBar, TrackedTap, u } from '../../../ui'
 import { ScoringLogic } from './scoringLogic'
 import { SERVICE_LEVELS } from './scoringRules'

@@ -1,5 +1,5 @@
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
 import { createConsultCommentApi } from '../../../net/api'
 import { showToast, TextController } from '../../../ui'
 import { joinedTagText, newImpressionTags, nextLevel, NO_LEVEL } from './scoringRules'

@@ -1,4 +1,4 @@
-import { registry } from '../../../app/registry'
+import { registry } from '../../../core/registry'
 import type { OrukConsentProtocolEntity } from '../../../model/oruk'
 import { createOrukIndexApi } from '../../../net/api'
 

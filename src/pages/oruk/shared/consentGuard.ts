@@ -1,5 +1,5 @@
-import type { RouteArguments, RouteDecision } from '../../../app/navigation/types'
-import { Routes } from '../../../app/routes/routeNames'
+import type { RouteArguments, RouteDecision } from '../../../core/navigation/types'
+import { Routes } from '../../../core/routes/routeNames'
 import { consentForms } from './consentForms'
 import { hasAgreedTo, readConsentProtocolTime } from './consentStore'
 import { isGatedRoute, type GatedTarget } from './gatedTargets'

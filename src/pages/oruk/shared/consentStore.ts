@@ -1,5 +1,5 @@
-import { registry } from '../../../app/registry'
-import { StorageService } from '../../../app/storage/storageService'
+import { registry } from '../../../core/registry'
+import { StorageService } from '../../../core/storage/storageService'
 import type { OrukConsentProtocolEntity } from '../../../model/oruk'
 
 // The user's agreement to the internet-diagnosis consent: the version of the form last agreed to.

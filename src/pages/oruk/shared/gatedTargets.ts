@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 
 // The internet-hospital pages that open only after the consent (their rows carry the consent
 // guard); the consent page leads on to them once the user has agreed.

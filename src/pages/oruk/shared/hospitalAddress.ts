@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings'
+import { settings } from '../../../core/settings'
 
 // The address of a hospital's own internet-hospital page: the gateway's address (or mini-program
 // page path) followed by the patient's card, the doctor, the platform's channel code, the time and

@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { AppStatusBarStyles, systemBarStyleOf } from '../../../ui/styles/statusBar'
-import { platform } from '../../../app/platform/platform'
-import { pageModule } from '../../../app/navigation/pageModule'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { platform } from '../../../core/platform/platform'
+import { pageModule } from '../../../core/navigation/pageModule'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { WelcomeBody } from '../welcome/WelcomeBody'
 import { InitialLogic } from './initialLogic'
 

@@ -1,10 +1,10 @@
 import { showPrivacyConsentDialog } from '../../login'
-import { loadPackageInfo } from '../../../app/analytics/packageInfo'
-import { reportCaughtException } from '../../../app/crash/crashGuard'
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
+import { loadPackageInfo } from '../../../app/services/loadPackageInfo'
+import { reportCaughtException } from '../../../core/crash/crashGuard'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
 import { globalState } from '../../../app/services/globalStateService'
-import { Routes } from '../../../app/routes/routeNames'
+import { Routes } from '../../../core/routes/routeNames'
 
 export const DIALOG_DELAY_MS = 1
 const AFTER_DIALOG_MS = 800

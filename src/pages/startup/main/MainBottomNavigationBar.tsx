@@ -1,4 +1,4 @@
-import { useObserved } from '../../../app/navigation/useLogic'
+import { useObserved } from '../../../core/navigation/useLogic'
 import { mainTabs } from '../../../app/services/mainTabService'
 import { u } from '../../../ui/styles/units'
 import { BOTTOM_TAB_ITEMS, type BottomTabItem } from './bottomTabs'

@@ -6,7 +6,7 @@ import zixun from '../../../assets/img/index/tab_ic_zixun.svg'
 import zixunSelected from '../../../assets/img/index/tab_ic_zixun_h.svg'
 import wode from '../../../assets/img/index/head_ic_wode.svg'
 import wodeSelected from '../../../assets/img/index/head_ic_wode_h.svg'
-import { Routes } from '../../../app/routes/routeNames'
+import { Routes } from '../../../core/routes/routeNames'
 
 /** One tab of "/main". */
 export interface BottomTabItem {

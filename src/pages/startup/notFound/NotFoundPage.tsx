@@ -1,7 +1,7 @@
 import { AppTitleBar } from '../../../ui/frame/AppTitleBar'
 import { u } from '../../../ui/styles/units'
 import { AppText } from '../../../ui/text/AppText'
-import { pageModule } from '../../../app/navigation/pageModule'
+import { pageModule } from '../../../core/navigation/pageModule'
 
 /** The page of a route name that matches no route. */
 export function NotFoundPage() {

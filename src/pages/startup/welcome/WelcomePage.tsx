@@ -1,5 +1,5 @@
-import { pageModule } from '../../../app/navigation/pageModule'
-import { useLogic } from '../../../app/navigation/useLogic'
+import { pageModule } from '../../../core/navigation/pageModule'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { WelcomeBody } from './WelcomeBody'
 import { WelcomeLogic } from './welcomeLogic'
 import { welcomePreloadSteps } from './welcomePreload'

@@ -1,7 +1,7 @@
-import { reportCaughtException } from '../../../app/crash/crashGuard'
-import { Lifecycle } from '../../../app/lifecycle'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { Routes } from '../../../app/routes/routeNames'
+import { reportCaughtException } from '../../../core/crash/crashGuard'
+import { Lifecycle } from '../../../core/lifecycle'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { Routes } from '../../../core/routes/routeNames'
 
 /** What the welcome page preloads, one request after the other; each answer, or null, goes to the app data. */
 export interface WelcomePreloadSteps {

@@ -1,4 +1,4 @@
-import { useLogic } from '../../../app/navigation/useLogic'
+import { useLogic } from '../../../core/navigation/useLogic'
 import { AppTitleBar, EmptyNotice, RichTextView, u } from '../../../ui'
 import { LoadState } from '../frame/LoadState'
 import { PageTitle } from '../frame/PageTitle'

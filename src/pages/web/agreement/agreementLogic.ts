@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { AgreementEntity } from '../../../model'
 import { createAgreementApi } from '../../../net/api/AgreementApi'
 import { SingleLoad } from '../../../ui/pageState'

@@ -1,6 +1,6 @@
-import type { AppRoute } from '../../../app/navigation/types'
-import { pageModule } from '../../../app/navigation/pageModule'
-import type { RouteArgs } from '../../../app/routes/routeArguments'
+import type { AppRoute } from '../../../core/navigation/types'
+import { pageModule } from '../../../core/navigation/pageModule'
+import type { RouteArgs } from '../../../core/routes/routeArguments'
 import { AgreementLogic } from './agreementLogic'
 import { AgreementPage } from './AgreementPage'
 

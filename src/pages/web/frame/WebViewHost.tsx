@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { useRoute } from '../../../app/navigation/useLogic'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { useRoute } from '../../../core/navigation/useLogic'
 import type { WebSession } from './webSession'
 import './webFrame.css'
 

@@ -1,9 +1,9 @@
-import { logDebug, logError, logInfo } from '../../../app/logger'
+import { logDebug, logError, logInfo } from '../../../core/logger'
 import { takePhoto } from '../../../app/media/camera'
 import { pickMediaFromGallery } from '../../../app/media/gallery'
 import { requestPermissionWithExplanation } from '../../../app/permissions/permissionRequests'
 import { permissionTypeByName } from '../../../app/permissions/permissionType'
-import type { WebFileRequest, WebPermissionRequest } from '../../../app/platform/webView'
+import type { WebFileRequest, WebPermissionRequest } from '../../../core/platform/webView'
 import { showToast } from '../../../ui'
 import { mayUseDeviceFeatures } from '../links/webAddress'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { FakePlatform } from '../../../app/platform/fakes'
+import type { FakePlatform } from '../../../core/platform/fakes'
 import { startedRun } from '../../../test/harness'
 import { overlay } from '../../../ui/overlay/overlayStore'
 import { PARTNER_PAGE_RULES, WEB_PAGE_RULES } from '../links/navigationRules'

@@ -1,4 +1,4 @@
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { JumpEntity, JumpRowsBean } from '../../../model'
 import { createPageLinkApi } from '../../../net/api/PageLinkApi'
 import { SingleLoad } from '../../../ui/pageState'

@@ -1,6 +1,6 @@
-import type { AppRoute } from '../../../app/navigation/types'
-import { pageModule, routeArguments } from '../../../app/navigation/pageModule'
-import { Routes } from '../../../app/routes/routeNames'
+import type { AppRoute } from '../../../core/navigation/types'
+import { pageModule, routeArguments } from '../../../core/navigation/pageModule'
+import { Routes } from '../../../core/routes/routeNames'
 import { JumpLogic } from './jumpLogic'
 import { JumpPage } from './JumpPage'
 

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import type { AppNavigator } from '../../../app/navigation/navigator'
-import type { AnyRouteCall } from '../../../app/routes/routeArguments'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import type { AppNavigator } from '../../../core/navigation/navigator'
+import type { AnyRouteCall } from '../../../core/routes/routeArguments'
 
 // Configured entries name their route at run time; a name of no route opens the not-found page,
 // and the route reads its filters from the entry's address.

@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings'
+import { settings } from '../../../core/settings'
 import { parseAddress } from './webAddress'
 
 // What the web pages do with a navigation their content starts. Pages of the web load in place;

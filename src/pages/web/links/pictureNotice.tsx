@@ -1,4 +1,4 @@
-import { resolveWebUrl } from '../../../app/helpers/webUrl'
+import { resolveWebUrl } from '../../../core/helpers/webUrl'
 import { AppText, NetImage, showNoticeDialog, u } from '../../../ui'
 
 /** A picture (a QR code, a poster) with its text, in the one-button notice. */

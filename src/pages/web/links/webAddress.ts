@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings'
+import { settings } from '../../../core/settings'
 
 // Addresses of the web pages: how they are read, which origins are the partner's, and how the
 // query parameters that carry a token are added, masked in logs and left out of shares.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decryptBase64 } from '../../../../mock/crypto'
-import { settings } from '../../../app/settings'
+import { settings } from '../../../core/settings'
 import { vrelAppBarStyleForPath, vrelTitleOf } from '../partner/vrelAppBarStyle'
 import { readVrelShareMessage } from '../partner/vrelShareMessage'
 import { vrelAddressAccepted } from '../partner/vrelWebLogic'

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import { useLogic, useRoute } from '../../../app/navigation/useLogic'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import { useLogic, useRoute } from '../../../core/navigation/useLogic'
 import { AppTitleBar, closeMarkIcon, TrackedTap, u } from '../../../ui'
 import { AddressRefused } from '../frame/AddressRefused'
 import { PageTitle } from '../frame/PageTitle'

@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../../app/navigation/types'
-import { settings } from '../../../app/settings'
+import type { AppRoute } from '../../../core/navigation/types'
+import { settings } from '../../../core/settings'
 import { MALL_REFERER } from '../frame/webSession'
 import { PARTNER_PAGE_RULES } from '../links/navigationRules'
 import { addressForLog, isPartnerAddress, withQueryParameter } from '../links/webAddress'

@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../../app/navigation/types'
-import { pageModule } from '../../../app/navigation/pageModule'
+import type { AppRoute } from '../../../core/navigation/types'
+import { pageModule } from '../../../core/navigation/pageModule'
 import { MMallLogic } from './mMallLogic'
 import { MMallPage } from './MMallPage'
 

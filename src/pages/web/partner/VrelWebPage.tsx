@@ -1,4 +1,4 @@
-import { useLogic, useRoute } from '../../../app/navigation/useLogic'
+import { useLogic, useRoute } from '../../../core/navigation/useLogic'
 import { AppTitleBar, u } from '../../../ui'
 import { AddressRefused } from '../frame/AddressRefused'
 import { PageTitle } from '../frame/PageTitle'

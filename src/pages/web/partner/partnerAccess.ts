@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigation/appNavigator'
-import type { AppRoute } from '../../../app/navigation/types'
+import { appNavigator } from '../../../core/navigation/appNavigator'
+import type { AppRoute } from '../../../core/navigation/types'
 import { userSession } from '../../../app/services/userSessionService'
 import { ensureRealNameVerified } from '../../login'
 

@@ -1,5 +1,5 @@
-import { listenAppEvents, type AppEventSubscription } from '../../../app/events/eventBus'
-import { settings } from '../../../app/settings'
+import { listenAppEvents, type AppEventSubscription } from '../../../core/events/eventBus'
+import { settings } from '../../../core/settings'
 import { MALL_REFERER, type WebSession } from '../frame/webSession'
 import { withQueryParameter } from '../links/webAddress'
 import { partnerToken } from './partnerAccess'

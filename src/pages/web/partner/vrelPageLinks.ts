@@ -1,5 +1,5 @@
-import { Routes } from '../../../app/routes/routeNames'
-import { settings } from '../../../app/settings'
+import { Routes } from '../../../core/routes/routeNames'
+import { settings } from '../../../core/settings'
 
 /** A page of the partner H5 platform: its address is host + prefix + path, joined as they are. */
 export class VrelPageLink {

@@ -1,5 +1,5 @@
-import { useLogic } from '../../../app/navigation/useLogic'
-import { settings } from '../../../app/settings'
+import { useLogic } from '../../../core/navigation/useLogic'
+import { settings } from '../../../core/settings'
 import { AppText, AppTitleBar, BannerCarousel, TrackedTap, u } from '../../../ui'
 import { PageTitle } from '../frame/PageTitle'
 import { QINGYA_SERVICE_ITEMS, QingyaLogic, type QingyaServiceItem } from './qingyaLogic'

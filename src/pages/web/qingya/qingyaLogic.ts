@@ -1,6 +1,6 @@
 import type { SwiperRef } from 'antd-mobile'
 import { createRef } from 'react'
-import { Lifecycle } from '../../../app/lifecycle'
+import { Lifecycle } from '../../../core/lifecycle'
 import type { BannerTotalEntity } from '../../../model'
 import { createBannerApi } from '../../../net/api/BannerApi'
 import { showHealthCardChooser } from '../../../ui'

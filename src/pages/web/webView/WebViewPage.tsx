@@ -1,4 +1,4 @@
-import { useLogic, useObserved } from '../../../app/navigation/useLogic'
+import { useLogic, useObserved } from '../../../core/navigation/useLogic'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { AppTitleBar, TrackedTap, u } from '../../../ui'
 import { AddressRefused } from '../frame/AddressRefused'

@@ -1,5 +1,5 @@
 import logoFallback from '../../../../assets/img/index/logo.svg'
-import { resolveWebUrl } from '../../../../app/helpers/webUrl'
+import { resolveWebUrl } from '../../../../core/helpers/webUrl'
 import { AppText, NetImage, showAlertToast, TrackedTap, u } from '../../../../ui'
 import { HospitalLabelChips } from '../../shared/hospitalLabels'
 import type { HospitalHomeLogic } from '../hospitalHomeLogic'

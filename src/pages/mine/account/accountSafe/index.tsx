@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../app/navigation/appNavigator'
-import { pageModule } from '../../../../app/navigation/pageModule'
-import { Routes } from '../../../../app/routes/routeNames'
+import { appNavigator } from '../../../../core/navigation/appNavigator'
+import { pageModule } from '../../../../core/navigation/pageModule'
+import { Routes } from '../../../../core/routes/routeNames'
 import { AppText, AppTitleBar, buildRightChevronIcon, TrackedTap } from '../../../../ui'
 import '../account.css'
 

@@ -1,5 +1,5 @@
-import { pageModule } from '../../../../app/navigation/pageModule'
-import { useLogic, useObserved } from '../../../../app/navigation/useLogic'
+import { pageModule } from '../../../../core/navigation/pageModule'
+import { useLogic, useObserved } from '../../../../core/navigation/useLogic'
 import { userSession } from '../../../../app/services/userSessionService'
 import { maskPhoneNumber } from '../../../../model/masks'
 import { AppText, AppTextField, AppTitleBar, TrackedTap, u } from '../../../../ui'

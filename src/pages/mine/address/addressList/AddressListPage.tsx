@@ -1,6 +1,6 @@
 import { SwipeAction } from 'antd-mobile'
 import { useRef } from 'react'
-import { useLogic } from '../../../../app/navigation/useLogic'
+import { useLogic } from '../../../../core/navigation/useLogic'
 import type { AddressListBean } from '../../../../model'
 import { AppColors, AppText, AppTitleBar, EmptyPlaceholder, GlyphIcon, TrackedTap } from '../../../../ui'
 import { MineGlyphs } from '../../shared/mineGlyphs'

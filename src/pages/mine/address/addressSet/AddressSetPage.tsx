@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile'
-import { useLogic } from '../../../../app/navigation/useLogic'
+import { useLogic } from '../../../../core/navigation/useLogic'
 import { AppColors, AppText, AppTextField, AppTitleBar, digitsOnly, limitLength, TrackedTap, u, warningIcon } from '../../../../ui'
 import { ADDRESS_TAGS } from '../addressTags'
 import { AddressSetLogic } from './addressSetLogic'

@@ -1,5 +1,5 @@
-import { pageModule } from '../../../../app/navigation/pageModule'
-import { useObserved } from '../../../../app/navigation/useLogic'
+import { pageModule } from '../../../../core/navigation/pageModule'
+import { useObserved } from '../../../../core/navigation/useLogic'
 import { userSession } from '../../../../app/services/userSessionService'
 import { maskIdCardNumber } from '../../../../model/masks'
 import { AppText, AppTitleBar, successMarkIcon } from '../../../../ui'

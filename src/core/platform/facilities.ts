@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../services/packageInfo'
+import type { PackageInfo } from './packageInfo'
 import type { KeyValueStorePlatform } from './keyValueStore'
 import type { WebViewPlatform } from './webView'
 

@@ -1,13 +1,13 @@
-import { currentNavigator } from '../navigation/appNavigator'
-import { registry } from '../registry'
-import type { RouteCall } from '../routes/routeArguments'
-import { AppDataService } from '../services/appDataService'
-import { findOrPutWechatService, type WechatService } from '../wechat/wechatService'
-import { createBrowserPlatform } from './browserPlatform'
-import { createBrowserWebView } from './browserWebView'
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes'
-import type { PlatformFacilities } from './facilities'
-import { installPlatform } from './platform'
+import { currentNavigator } from '../core/navigation/appNavigator'
+import { registry } from '../core/registry'
+import type { RouteCall } from '../core/routes/routeArguments'
+import { AppDataService } from './services/appDataService'
+import { findOrPutWechatService, type WechatService } from './wechat/wechatService'
+import { createBrowserPlatform } from '../core/platform/browserPlatform'
+import { createBrowserWebView } from '../core/platform/browserWebView'
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../core/platform/fakes'
+import type { PlatformFacilities } from '../core/platform/facilities'
+import { installPlatform } from '../core/platform/platform'
 
 // Test-seam builds only (the demo build). A browser test sets `window.__JKCC_TEST__` with
 // `page.addInitScript` before the app starts; the app then runs on recording fakes, which the test
@@ -106,10 +106,10 @@ export function installTestSeam(): void {
   }
   seam.currentCardName = () => (registry.isRegistered(AppDataService) ? (registry.find(AppDataService).selectedCard?.cdNa ?? null) : null)
   seam.wechat = findOrPutWechatService
-  seam.showcase = (name) => import('../../ui/showcase/kitShowcase').then((kit) => kit.showKitSample(name))
+  seam.showcase = (name) => import('../ui/showcase/kitShowcase').then((kit) => kit.showKitSample(name))
   seam.openFailingPage = () => void currentNavigator()?.pushPage('/FailingPage', { page: FailingPage })
   seam.openMediaPage = (page, pictureUrl) =>
-    void import('../media/testSeamPages').then(async (pages) => {
+    void import('./media/testSeamPages').then(async (pages) => {
       seam.pageResult = await pages.openMediaPage(page, pictureUrl)
     })
 }

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { NoticePage } from '../../ui/empty/NoticePage'
-import { reportFrameworkError } from '../crash/crashGuard'
+import { reportFrameworkError } from '../../core/crash/crashGuard'
 
 export const PAGE_FAILED_TITLE = '页面出错'
 export const PAGE_FAILED_TEXT = '页面出了点问题，请返回重试'

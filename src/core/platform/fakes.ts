@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../services/packageInfo'
+import type { PackageInfo } from './packageInfo'
 import type { StoredValue } from '../storage/storageKeys'
 import { createFakeMedia, type FakeMediaDriver, type FakeMediaOptions } from './mediaFakes'
 import { createFakeWebView, type FakeWebViewDriver } from './webViewFake'

@@ -1,6 +1,6 @@
-import { logTrace } from '../logger'
-import { platform } from '../platform/platform'
-import { globalState } from '../services/globalStateService'
+import { logTrace } from '../../core/logger'
+import { platform } from '../../core/platform/platform'
+import { globalState } from './globalStateService'
 
 const STARS = '*'.repeat(14)
 

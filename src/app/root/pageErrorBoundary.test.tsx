@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Routes } from '../routes/routeNames'
+import { Routes } from '../../core/routes/routeNames'
 import { startPageRun, type PageRun } from '../../test/pageRun'
 import { PAGE_FAILED_TEXT } from './PageErrorBoundary'
 

@@ -1,7 +1,9 @@
-// The layer directions of the app, checked by `npm run lint` (depcruise). Layers, low to high:
-// model, net and ui, the app core (src/app), the page areas (src/pages/<area>/). Only the route
-// table knows the pages, through each area's routes file. Tests and their helpers may reach
-// anywhere; no shipped module reaches them.
+// The layer directions of the app, checked by `npm run lint` (depcruise). Layers, low to high: the
+// core (src/core) that everything stands on; the model; the request layer (src/net) and the UI kit
+// (src/ui), side by side: requests show the kit's toasts and loading overlay, the kit never sends
+// one; the app shell (src/app); the page areas (src/pages/<area>/). Only the route table knows the
+// pages, through each area's routes file. Tests and their helpers may reach anywhere; no shipped
+// module reaches them.
 
 const TEST_CODE = ['\\.test\\.tsx?$', '/testing/', '^src/test/']
 
@@ -10,16 +12,44 @@ module.exports = {
     {
       name: 'no-cycles',
       comment:
-        'Modules import each other in one direction only. A route row\'s lazy load of its page is where the direction turns (the page may use the app core that holds the table), so a loop through a dynamic import is no cycle.',
+        'Modules import each other in one direction only. A route row\'s lazy load of its page is where the direction turns (the page may use the shell that holds the table), so a loop through a dynamic import is no cycle.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
-      name: 'core-knows-no-pages',
-      comment: 'The app core, model, net and ui never import a page module; only the route table does.',
+      name: 'core-stands-alone',
+      comment: 'The core is below everything: it imports nothing else of src/.',
       severity: 'error',
-      from: { path: '^src/(app|model|net|ui)/', pathNot: ['^src/app/routes/routeTable\\.ts$', ...TEST_CODE] },
+      from: { path: '^src/core/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: '^src/core/' },
+    },
+    {
+      name: 'model-stands-on-the-core',
+      comment: 'The entities use only the core (amounts, dates, texts) and each other.',
+      severity: 'error',
+      from: { path: '^src/model/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: '^src/(core|model)/' },
+    },
+    {
+      name: 'net-knows-no-shell',
+      comment: 'The request layer stands on the core and the model; what it needs of the app is installed at start-up.',
+      severity: 'error',
+      from: { path: '^src/net/', pathNot: TEST_CODE },
+      to: { path: '^src/(app|pages)/' },
+    },
+    {
+      name: 'ui-knows-no-shell-or-net',
+      comment: 'The kit stands on the core and the model; it never imports the app shell, the request layer or a page.',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: TEST_CODE },
+      to: { path: '^src/(app|net|pages)/' },
+    },
+    {
+      name: 'shell-knows-no-pages',
+      comment: 'The app shell reaches pages only through the route table\'s rows and the plugs areas install.',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: ['^src/app/routes/routeTable\\.ts$', ...TEST_CODE] },
       to: { path: '^src/pages/' },
     },
     {
@@ -28,13 +58,6 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/app/routes/routeTable\\.ts$' },
       to: { path: '^src/pages/', pathNot: '^src/pages/[^/]+/routes\\.tsx?$' },
-    },
-    {
-      name: 'net-and-ui-know-no-services',
-      comment: 'The request layer and the kit never reach for the app\'s global services: what they need is installed at start-up.',
-      severity: 'error',
-      from: { path: '^src/(net|ui)/', pathNot: TEST_CODE },
-      to: { path: '^src/app/services/' },
     },
     {
       name: 'areas-meet-through-their-index',

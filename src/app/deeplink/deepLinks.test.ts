@@ -11,7 +11,7 @@ import { lookupRouteRow, unknownRoute } from '../routes/routeTable'
 import { startedRun, testNavigator } from '../../test/harness'
 import { BAD_LINK_ARGUMENTS_TEXT, handleDeepLink, listenDeepLinks, REFUSED_LINK_TEXT, resetDeepLinks } from './deepLinks'
 
-// The links are read against a small table of their own beside the app core's start-up rows, so
+// The links are read against a small table of their own beside the start-up rows, so
 // the cases do not change as the areas' rows come.
 vi.mock('../routes/routeTable', async (importOriginal) => {
   const original = await importOriginal<typeof import('../routes/routeTable')>()

@@ -1,7 +1,7 @@
 import { pluggable } from '../../ui/plug/pluggable'
 import type { PickedFile } from './pickedFile'
 
-// The scan and editor pages belong to the camera page area, which the app core does not import:
+// The scan and editor pages belong to the camera page area, which the app shell does not import:
 // the area installs its openers here when the route table loads it.
 
 /** Lets the user crop, turn and mirror a picture; the edited file, or null when left or failed. */

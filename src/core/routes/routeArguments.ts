@@ -4,11 +4,11 @@ import type { RouteName } from './routeNames'
  * The argument type of every route that takes arguments. Each page area adds its routes beside
  * its rows, by module augmentation:
  *
- *   declare module '../../app/routes/routeArguments' {
+ *   declare module '../../core/routes/routeArguments' {
  *     interface RouteArgumentMap { '/messageDetail': { id: string } }
  *   }
  *
- * A route without arguments is simply absent. The routes here are the ones the app core itself
+ * A route without arguments is simply absent. The routes here are the ones the app shell itself
  * opens with arguments; their areas read them by these types and must not declare them again.
  */
 export interface RouteArgumentMap {

@@ -2,7 +2,7 @@ import { imageEditorOpener, qrScanOpener } from '../../app/media/mediaPages'
 import type { RouteRow } from '../../app/routes/routeRow'
 
 // The scan and editor pages are page objects, not routes: their openers push them and await their
-// result. The app core's media helpers reach them through the plugs installed here.
+// result. The app shell's media helpers reach them through the plugs installed here.
 
 export const cameraRoutes: readonly RouteRow[] = []
 

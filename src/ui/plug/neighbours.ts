@@ -18,8 +18,8 @@ export function openBannerLink(banner: BannerRowsBean): void {
   bannerLinkOpener.call(banner)
 }
 
-/** The app core's gallery picker: one picture (edited first when `crop` is set), or nothing when cancelled or refused. */
+/** The app shell's gallery picker: one picture (edited first when `crop` is set), or nothing when cancelled or refused. */
 export const galleryPicker = pluggable<(crop: boolean, options?: { video?: boolean }) => Promise<File | undefined>>('pickMediaFromGallery', () => Promise.resolve(undefined))
 
-/** The app core's camera: the photo (edited first unless `edit` is false), or nothing when cancelled or refused. */
+/** The app shell's camera: the photo (edited first unless `edit` is false), or nothing when cancelled or refused. */
 export const cameraPicker = pluggable<(options?: { edit?: boolean }) => Promise<File | undefined>>('takePhoto', () => Promise.resolve(undefined))

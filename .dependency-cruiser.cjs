@@ -1,7 +1,7 @@
 // The layer directions of the app, checked by `npm run lint` (depcruise). Layers, low to high: the
 // core (src/core) that everything stands on; the model; the request layer (src/net) and the UI kit
-// (src/ui), side by side: requests show the kit's toasts and loading overlay, the kit never sends
-// one; the app shell (src/app); the page areas (src/pages/<area>/). Only the route table knows the
+// (src/ui), side by side, neither importing the other (the shell hands the requests the kit's toast
+// and loading overlay at start-up); the app shell (src/app); the page areas (src/pages/<area>/). Only the route table knows the
 // pages, through each area's routes file. Tests and their helpers may reach anywhere; no shipped
 // module reaches them.
 
@@ -32,11 +32,11 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/(core|model)/' },
     },
     {
-      name: 'net-knows-no-shell',
-      comment: 'The request layer stands on the core and the model; what it needs of the app is installed at start-up.',
+      name: 'net-knows-no-shell-or-kit',
+      comment: 'The request layer stands on the core and the model; what it needs of the app (the session, the kit\'s toast and loading overlay) is installed at start-up.',
       severity: 'error',
       from: { path: '^src/net/', pathNot: TEST_CODE },
-      to: { path: '^src/(app|pages)/' },
+      to: { path: '^src/(app|ui|pages)/' },
     },
     {
       name: 'ui-knows-no-shell-or-net',

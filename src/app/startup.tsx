@@ -1,4 +1,7 @@
 import { createRoot } from 'react-dom/client'
+import { installRequestNotices } from '../net/requestNotices'
+import { dismissLoadingOverlay, showLoadingOverlay } from '../ui/overlay/loading'
+import { showToast } from '../ui/overlay/toast'
 import { setRefreshDefaults } from '../ui/refresh/refreshDefaults'
 import { installMediaPickers } from './media/installMediaPickers'
 import { installCrashGuard, reportFrameworkError, runGuarded } from '../core/crash/crashGuard'
@@ -53,6 +56,8 @@ export async function waitForScreenSize(): Promise<void> {
 
 /** Prepares the platform and registers the global services in their fixed order. */
 export async function initApp(): Promise<void> {
+  // Requests tell the user through the kit's toast and loading overlay.
+  installRequestNotices({ toast: showToast, showLoading: (text) => showLoadingOverlay({ text }), dismissLoading: dismissLoadingOverlay })
   await loadPlatform()
   void platform().systemBars.setStyle({ navigationBarColor: '#FFFFFF', statusBarColor: '#00000000' }).catch(() => undefined)
   void platform().systemBars.fixTextScale().catch(() => undefined)

@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { ownBaseUrls } from '../core/env/environment'
 import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../core/logger'
-import { showToast } from '../ui/overlay/toast'
 import { markReported, reportRequestError, reportUnreadableAnswer } from './failureReports'
 import { mapTransportError } from './httpError'
 import { holdLoadingOverlay, releaseLoadingOverlay } from './loadingOverlayHold'
 import { REDACTED, redactedAnswerText, redactedSentText } from './redaction'
+import { requestNotices } from './requestNotices'
 import { requestSession } from './requestSession'
 import { shownPathOf, shownUrlOf } from './requestNotes'
 import { LOGIN_EXPIRED_CODE, unwrapAnswer } from './unwrap'
@@ -83,7 +83,7 @@ export class ApiInterceptor {
         answer.data = unwrapped.value
         break
       case 'failed':
-        showToast(unwrapped.msg, { intercept: query.toastIntercept === true })
+        requestNotices().toast(unwrapped.msg, { intercept: query.toastIntercept === true })
         reportRequestError(requestUrl, unwrapped.code)
         if (unwrapped.code === LOGIN_EXPIRED_CODE) await requestSession()?.loginExpired()
         answer.data = null
@@ -101,7 +101,7 @@ export class ApiInterceptor {
     const error = mapTransportError(failure)
     releaseLoadingOverlay(config)
     logTrace(`请求失败：${shownUrlOf(config)} ${error.toString()}`)
-    showToast(error.message ?? '')
+    requestNotices().toast(error.message ?? '')
     reportRequestError(shownUrlOf(config), error.code)
     const rejected = failure instanceof Error ? failure : new Error(String(failure))
     markReported(rejected)

@@ -1,6 +1,6 @@
 import { trackEvent } from '../core/analytics/trackEvent'
 import { logTrace } from '../core/logger'
-import { showToast } from '../ui/overlay/toast'
+import { requestNotices } from './requestNotices'
 
 // How a failed call is told: the toast, the `request_error` event and, for problems the app found
 // itself, a trace line naming the problem (never the answer's content).
@@ -30,12 +30,12 @@ export function reportRequestError(requestUrl: string, errorCode: unknown): void
 
 export function reportUnreadableAnswer(requestUrl: string, reason: string): void {
   logTrace(`返回数据无法解析：${reason}；${requestUrl}`)
-  showToast(UNREADABLE_ANSWER_TEXT)
+  requestNotices().toast(UNREADABLE_ANSWER_TEXT)
   reportRequestError(requestUrl, NO_STATUS_CODE)
 }
 
 export function reportRefusedRequest(requestUrl: string, reason: string): void {
   logTrace(`请求未发送：${reason}；${requestUrl}`)
-  showToast(REFUSED_REQUEST_TEXT)
+  requestNotices().toast(REFUSED_REQUEST_TEXT)
   reportRequestError(requestUrl, NO_STATUS_CODE)
 }

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios'
-import { dismissLoadingOverlay, showLoadingOverlay } from '../ui/overlay/loading'
+import { requestNotices } from './requestNotices'
 
 // The loading overlay is shared: it stays while any request that asked for it is still running and
 // closes when the last of them has answered or failed.
@@ -7,7 +7,7 @@ import { dismissLoadingOverlay, showLoadingOverlay } from '../ui/overlay/loading
 let holders = 0
 
 export function holdLoadingOverlay(config: InternalAxiosRequestConfig, text: string | undefined): void {
-  showLoadingOverlay({ text })
+  requestNotices().showLoading(text)
   if (config.notes === undefined) config.notes = { shownPath: config.url ?? '', secretAnswer: false, holdsOverlay: false }
   if (config.notes.holdsOverlay) return
   config.notes.holdsOverlay = true
@@ -18,5 +18,5 @@ export function releaseLoadingOverlay(config: InternalAxiosRequestConfig | undef
   if (config?.notes?.holdsOverlay !== true) return
   config.notes.holdsOverlay = false
   holders = Math.max(0, holders - 1)
-  if (holders === 0) dismissLoadingOverlay()
+  if (holders === 0) requestNotices().dismissLoading()
 }

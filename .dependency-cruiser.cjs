@@ -19,9 +19,9 @@ module.exports = {
     },
     {
       name: 'core-stands-alone',
-      comment: 'The core is below everything: it imports nothing else of src/.',
+      comment: 'The core is below everything: it imports nothing else of src/, its tests neither.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: TEST_CODE },
+      from: { path: '^src/core/' },
       to: { path: '^src/', pathNot: '^src/core/' },
     },
     {

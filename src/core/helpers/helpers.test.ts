@@ -7,7 +7,10 @@ import { encryptAesEcbHex, encryptPhoneNumber, toUpperHex } from './phoneCipher'
 import { randomSixCharTag, randomString } from './random'
 import { cancelTaggedTimer, tagTimers } from './tagTimers'
 import { hideKeyboard } from './keyboard'
-import { testNavigator } from '../../test/harness'
+import { setAppNavigator } from '../navigation/appNavigator'
+import { AppNavigator } from '../navigation/navigator'
+import type { RouteEntry } from '../navigation/types'
+import type { AnyRouteCall } from '../routes/routeArguments'
 import { resolveWebUrl } from './webUrl'
 
 describe('amounts in 1/10000 yuan', () => {
@@ -138,7 +141,11 @@ describe('random tags and tagged timers', () => {
 
 describe('hideKeyboard', () => {
   it('closes the keyboard of a focused field, but not while a dialog is on top', async () => {
-    const navigator = await testNavigator('/a')
+    const blank: RouteEntry = { name: '/a', transition: 'none', load: () => Promise.resolve({ page: () => null }) }
+    const navigator = new AppNavigator<AnyRouteCall>({ lookup: () => blank, unknownRoute: blank, observers: [], onExit: () => undefined })
+    setAppNavigator(navigator)
+    void navigator.push('/a')
+    await navigator.settled()
     const field = document.body.appendChild(document.createElement('input'))
     field.focus()
     navigator.pushPopup(() => undefined)

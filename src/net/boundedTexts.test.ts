@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { redactedAnswerText } from '../../net/redaction'
-import { propertyText, redactEventProperties } from '../analytics/eventRedaction'
-import { AppLogger, logTrace } from '../logger'
-import { boundedJson, cutText } from './boundedText'
+import { redactedAnswerText } from './redaction'
+import { propertyText, redactEventProperties } from '../core/analytics/eventRedaction'
+import { AppLogger, logTrace } from '../core/logger'
+import { boundedJson, cutText } from '../core/helpers/boundedText'
 
 /** `levels` maps nested under "a", with 1 at the bottom. */
 function nested(levels: number): unknown {

@@ -9,8 +9,11 @@ import { navigate, openApp, routeNames, SIGNED_IN } from './support'
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const LEFT_OUT = ['color-contrast', 'meta-viewport']
 
-/** The seeded family at the first hospital, its first card current, with location granted. */
-const STORAGE = { ...SIGNED_IN, storageSelectHospitalKey: 'CC0001', storageSelectHospitalNameKey: '澄川市第一人民医院' }
+/**
+ * The seeded family at the first hospital, its first card current, with location granted, agreed to
+ * the current consent form (so the internet hospital's gated pages open at once).
+ */
+const STORAGE = { ...SIGNED_IN, consentProtocolTime: '2024-05-20 09:00:00', storageSelectHospitalKey: 'CC0001', storageSelectHospitalNameKey: '澄川市第一人民医院' }
 
 const top = (page: Page): Locator => page.locator('.route-top')
 const tab = (page: Page): Locator => page.locator('.main-tab-page:not([hidden])')

@@ -1,3 +1,4 @@
+import { isChannelPost } from '../../src/core/platform/browserWebView'
 import type { WebViewController, WebViewEvents, WebViewPlatform, WebViewSettings } from '../../src/core/platform/webView'
 
 // The demo's outside web pages. The hospitals' internet hospitals, the partner platform, the mall,
@@ -26,16 +27,6 @@ export function isOutsidePage(address: string): boolean {
   }
   const host = url.hostname.toLowerCase()
   return url.protocol === 'https:' && outsideDomains().some((domain) => host === domain || host.endsWith(`.${domain}`))
-}
-
-interface ChannelPost {
-  channel: string
-  message: string
-}
-
-function isChannelPost(data: unknown): data is ChannelPost {
-  const post = data as Partial<ChannelPost> | null
-  return typeof post === 'object' && post !== null && typeof post.channel === 'string' && typeof post.message === 'string'
 }
 
 function open(inner: WebViewPlatform, host: HTMLElement, settings: WebViewSettings, events: WebViewEvents): WebViewController {

@@ -18,12 +18,13 @@ function originOf(url: string): string {
   }
 }
 
-interface ChannelPost {
+export interface ChannelPost {
   channel: string
   message: string
 }
 
-function isChannelPost(data: unknown): data is ChannelPost {
+/** A message the page posts on a named channel (the frame's stand-in for the native channels). */
+export function isChannelPost(data: unknown): data is ChannelPost {
   const post = data as Partial<ChannelPost> | null
   return typeof post === 'object' && post !== null && typeof post.channel === 'string' && typeof post.message === 'string'
 }

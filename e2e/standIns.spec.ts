@@ -180,6 +180,30 @@ test('the stand-ins use the bridge as their pages would: a share asked of the ap
   await expect(standIn(page).getByRole('img', { name: 'report.png' })).toBeVisible()
 })
 
+// The demo's phone hands WeChat's payment link to the simulated WeChat; back in the app the mall shows its orders.
+for (const [answer, orderReads] of [
+  ['确认支付', '家用血压计 · 已支付 ￥199'],
+  ['取消支付', '家用血压计 · 待付款 ￥199'],
+] as const) {
+  test(`the mall's stand-in pays through WeChat: ${answer}`, async ({ page }) => {
+    await openApp(page, { storage: { ...SIGNED_IN, storageSelectHealthCardKey: CURRENT_CARD }, standInPages: true, simulatedWechat: true, browserFacilities: ['urlLauncher'] } as never)
+    await expect.poll(() => routeNames(page)).toEqual(['/main'])
+    await tapText(page, '健康商城')
+    await standIn(page).getByRole('button', { name: '购买' }).first().click()
+    await standIn(page).getByRole('button', { name: '微信支付' }).click()
+    const wechat = page.getByRole('dialog', { name: '模拟微信（演示）' })
+    await expect(wechat).toContainText('预支付交易单：wxdemomall0001')
+    await wechat.getByRole('button', { name: answer }).click()
+    await expect(wechat).toBeHidden()
+    await expect(standIn(page).getByRole('heading', { name: '便民订单' })).toBeVisible()
+    await expect(standIn(page).getByText(orderReads)).toBeVisible()
+    if (answer === '确认支付') {
+      await expect(standIn(page).getByRole('button', { name: '微信支付' })).toHaveCount(0)
+      await page.screenshot({ path: screenshotPath('standIn-mall-paid') })
+    }
+  })
+}
+
 test('the customer-service stand-in chats', async ({ page }) => {
   await openHome(page)
   await tapTab(page, '我的')

@@ -1,12 +1,14 @@
 import { settings } from '../../src/core/settings'
 import { ORUK_DOCTORS, ORUK_HOSPITALS, ORUK_PHARMACISTS, staffById, staffCodeOf } from '../data/orukDirectory'
 import { DemoState } from '../state'
+import { isMallOrderPaid, MALL_DEMO_PREPAY_ID } from './wechatPayLinks'
 
 // The stand-in page of one outside address: a banner saying which outside service it stands for,
 // then what a resident would find there (a hospital's consultation with the doctor, the patient and
 // a chat box; a form; the mall; an article), drawn from the address and the demo's seeds. A small
 // script of the page answers its controls: a chat echoes, a form confirms, a photo input shows the
-// chosen picture, and the partner's pages ask the app to share them over the "Share" channel.
+// chosen picture, the partner's pages ask the app to share them over the "Share" channel, and the
+// mall pays its order as the real one does: by WeChat's payment link, which the app hands to the phone.
 
 type Kind = 'consultation' | 'record' | 'evaluation' | 'inspection' | 'article' | 'form' | 'mall' | 'orders' | 'partner' | 'chat' | 'appointment' | 'weather'
 
@@ -111,6 +113,15 @@ function doctorOf(url: URL): string {
   return staff === undefined ? '值班医生' : `${staff.name}${staff.kind === 'pharmacist' ? '药师' : '医生'}`
 }
 
+/** The link the mall's pages follow to pay the demo order in WeChat; its query is one encoded text. */
+const PAY_LINK = `weixin://wap/pay?${encodeURIComponent(`prepayid=${MALL_DEMO_PREPAY_ID}&package=2807211830&noncestr=demomallnonce&sign=demomallsign`)}`
+const PAY_BUTTON = `<button type="button" data-pay="${escape(PAY_LINK)}">微信支付</button>`
+
+function ordersList(): string {
+  const order = isMallOrderPaid(MALL_DEMO_PREPAY_ID) ? '<li>家用血压计 · 已支付 ￥199</li>' : `<li>家用血压计 · 待付款 ￥199${PAY_BUTTON}</li>`
+  return `<ul class="rows">${order}<li>体检套餐 · 已完成 ￥368</li></ul>`
+}
+
 const PHOTO_INPUT = '<label class="photo">上传图片<input type="file" accept="image/*" data-photo hidden></label><div data-photos class="photos"></div>'
 
 function chatBox(speaker: string, greeting: string): string {
@@ -158,9 +169,9 @@ function body(url: URL, standIn: StandIn): string {
     case 'form':
       return form(standIn.heading, '提交成功，感谢您的参与')
     case 'mall':
-      return `<ul class="goods">${['家用血压计 ￥199', '医用口罩 50只 ￥29.9', '电子体温计 ￥39'].map((item) => `<li>${item}<button type="button" data-buy>购买</button></li>`).join('')}</ul><p data-bought hidden>已下单，请在订单中完成支付</p><button type="button" data-share>分享</button>`
+      return `<ul class="goods">${['家用血压计 ￥199', '医用口罩 50只 ￥29.9', '电子体温计 ￥39'].map((item) => `<li>${item}<button type="button" data-buy>购买</button></li>`).join('')}</ul><p data-bought hidden>已下单：家用血压计 ￥199 ${PAY_BUTTON}</p><button type="button" data-share>分享</button>`
     case 'orders':
-      return '<ul class="rows"><li>家用血压计 · 待付款 ￥199</li><li>体检套餐 · 已完成 ￥368</li></ul>'
+      return ordersList()
     case 'partner':
       return `<p>${signedInText(url)}</p><ul class="rows"><li>2024年度健康体检 · 已归档</li><li>慢病随访记录 · 3条</li></ul>${PHOTO_INPUT}<button type="button" data-share>分享</button>`
     case 'chat':
@@ -190,6 +201,7 @@ const mine=document.createElement('p');mine.className='me';mine.textContent=text
 const reply=document.createElement('p');reply.className='them';reply.textContent=chat.dataset.speaker+'：已收到您的消息（演示回复）';chat.append(reply)});
 for(const input of document.querySelectorAll('[data-photo]'))input.addEventListener('change',()=>{const box=document.querySelector('[data-photos]');for(const file of input.files){const img=document.createElement('img');img.alt=file.name;img.src=URL.createObjectURL(file);box.append(img)}});
 for(const form of document.querySelectorAll('[data-form]'))form.addEventListener('submit',(event)=>{event.preventDefault();const done=document.createElement('p');done.setAttribute('role','status');done.textContent=form.dataset.done;form.replaceWith(done)});
+for(const pay of document.querySelectorAll('[data-pay]'))pay.addEventListener('click',()=>parent.postMessage({navigate:pay.dataset.pay},'*'));
 for(const buy of document.querySelectorAll('[data-buy]'))buy.addEventListener('click',()=>{document.querySelector('[data-bought]').hidden=false});`
 
 /** The whole stand-in document of an outside address. */

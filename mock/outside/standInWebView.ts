@@ -8,7 +8,8 @@ import type { WebViewController, WebViewEvents, WebViewPlatform, WebViewSettings
 // requests. The app keeps judging and seeing the outside address itself: its rules, its tokens and
 // its logs are those of the real page; only the frame shows the stand-in. A stand-in runs without
 // its origin (the frame's sandbox), so its channel posts arrive from "null": they count as posts of
-// the page it stands for, under the same allow-list of channels and origins.
+// the page it stands for, under the same allow-list of channels and origins. Its links to follow
+// (a payment handed to WeChat, say) it posts too, and the app decides on each as on the real page's.
 
 function outsideDomains(): string[] {
   return (import.meta.env.VITE_DEMO_OUTSIDE_DOMAINS ?? '')
@@ -29,6 +30,14 @@ export function isOutsidePage(address: string): boolean {
   return url.protocol === 'https:' && outsideDomains().some((domain) => host === domain || host.endsWith(`.${domain}`))
 }
 
+/**
+ * A navigation a stand-in starts (`{ navigate: address }`): a frame without its origin cannot follow
+ * a link of another scheme, nor would the browser ask the app, as the phone's web view does.
+ */
+function isNavigationPost(data: unknown): data is { navigate: string } {
+  return typeof data === 'object' && data !== null && typeof (data as { navigate?: unknown }).navigate === 'string'
+}
+
 function open(inner: WebViewPlatform, host: HTMLElement, settings: WebViewSettings, events: WebViewEvents): WebViewController {
   /** The outside address of each stand-in shown, by the stand-in's own address. */
   const standsFor = new Map<string, string>()
@@ -47,7 +56,12 @@ function open(inner: WebViewPlatform, host: HTMLElement, settings: WebViewSettin
 
   const onMessage = (event: MessageEvent): void => {
     const frame = host.querySelector('iframe')
-    if (frame === null || event.source !== frame.contentWindow || event.origin !== 'null' || !isChannelPost(event.data) || !isOutsidePage(shown)) return
+    if (frame === null || event.source !== frame.contentWindow || event.origin !== 'null' || !isOutsidePage(shown)) return
+    if (isNavigationPost(event.data)) {
+      void navigate(event.data.navigate)
+      return
+    }
+    if (!isChannelPost(event.data)) return
     const origin = new URL(shown).origin
     if (!settings.channels.includes(event.data.channel) || !settings.channelOrigins.includes(origin)) return
     events.channelMessage(event.data.channel, event.data.message, origin)
@@ -65,12 +79,17 @@ function open(inner: WebViewPlatform, host: HTMLElement, settings: WebViewSettin
 
   // Loads keep their order, though a stand-in may wait for its module.
   let loads: Promise<unknown> = Promise.resolve()
+  const loadUrl = (url: string, headers?: Readonly<Record<string, string>>): Promise<void> => {
+    const load = loads.then(async () => controller.loadUrl(await standIn(url), headers))
+    loads = load.catch(() => undefined)
+    return load
+  }
+  // A stand-in's link to follow: the app decides on it as on the real page's navigation.
+  const navigate = async (url: string): Promise<void> => {
+    if ((await events.decideNavigation(url)) === 'load') await loadUrl(url)
+  }
   return {
-    loadUrl: (url, headers) => {
-      const load = loads.then(async () => controller.loadUrl(await standIn(url), headers))
-      loads = load.catch(() => undefined)
-      return load
-    },
+    loadUrl,
     canGoBack: () => controller.canGoBack(),
     goBack: () => controller.goBack(),
     documentTitle: () => controller.documentTitle(),

@@ -8,7 +8,8 @@ import { createBrowserMedia } from './browserMedia'
 import { absentWechat, lazyWechat, loadDemoWechat } from './browserWechat'
 import { createBrowserWebView } from './browserWebView'
 import { withStandInPages } from '../../../mock/outside/standInWebView'
-import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type WechatPlatform } from './facilities'
+import { withWechatPayLinks } from '../../../mock/outside/wechatPayLinks'
+import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type UrlLauncherPlatform, type WechatPlatform } from './facilities'
 
 // What a browser can do of each facility. Analytics and crash reports have no vendor here: their
 // calls are written to the development log so a developer can follow them.
@@ -27,6 +28,15 @@ function schemeOf(url: string): string {
   } catch {
     return ''
   }
+}
+
+const browserUrlLauncher: UrlLauncherPlatform = {
+  canOpen: (url) => Promise.resolve(OPENABLE_SCHEMES.includes(schemeOf(url))),
+  open: (url) => {
+    if (!OPENABLE_SCHEMES.includes(schemeOf(url))) return Promise.resolve(false)
+    window.open(url, '_blank', 'noopener')
+    return Promise.resolve(true)
+  },
 }
 
 /** The phone frame's width limit on wide screens; the same value as in screen.css. */
@@ -116,14 +126,8 @@ export function createBrowserPlatform(): PlatformFacilities {
     packageInfo: {
       packageInfo: () => Promise.resolve({ appName: '健康澄川', packageName: settings.androidAppId, version: settings.appVersion, buildNumber: settings.appBuildNumber }),
     },
-    urlLauncher: {
-      canOpen: (url) => Promise.resolve(OPENABLE_SCHEMES.includes(schemeOf(url))),
-      open: (url) => {
-        if (!OPENABLE_SCHEMES.includes(schemeOf(url))) return Promise.resolve(false)
-        window.open(url, '_blank', 'noopener')
-        return Promise.resolve(true)
-      },
-    },
+    // The demo build's phone hands WeChat's payment links to the simulated WeChat.
+    urlLauncher: import.meta.env.VITE_MSW === '1' ? withWechatPayLinks(browserUrlLauncher) : browserUrlLauncher,
     permissions: createBrowserPermissions(),
     location: createBrowserLocation(),
     // A browser is not opened by links of the app's scheme.

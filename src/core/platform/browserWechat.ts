@@ -12,19 +12,33 @@ export const absentWechat: WechatPlatform = {
   pay: () => Promise.resolve(false),
 }
 
-let demoWechat: (() => Promise<WechatPlatform>) | undefined
+/** The demo build's WeChat also takes what the phone hands to WeChat by link: a web page's payment. */
+export interface DemoWechat extends WechatPlatform {
+  /** Asks for the payment of a web page's order; true once it is confirmed, false when it is not. */
+  payWebOrder(prepayId: string): Promise<boolean>
+}
+
+let demoWechat: (() => Promise<DemoWechat>) | undefined
+let loadedDemoWechat: Promise<DemoWechat> | undefined
 
 /**
  * The demo build's simulated WeChat draws a panel with the app's views, which the platform layer
  * never imports: the demo build's start hands it over before anything asks for WeChat.
  */
-export function installDemoWechat(load: () => Promise<WechatPlatform>): void {
+export function installDemoWechat(load: () => Promise<DemoWechat>): void {
   demoWechat = load
+  loadedDemoWechat = undefined
 }
 
-/** The simulated WeChat where the demo build installed one, otherwise none. */
+/** The simulated WeChat where the demo build installed one (one panel for the whole run), otherwise none. */
 export function loadDemoWechat(): Promise<WechatPlatform> {
-  return demoWechat?.() ?? Promise.resolve(absentWechat)
+  return loadInstalledDemoWechat() ?? Promise.resolve(absentWechat)
+}
+
+/** The demo build's simulated WeChat, undefined where none is installed. */
+export function loadInstalledDemoWechat(): Promise<DemoWechat> | undefined {
+  if (demoWechat === undefined) return undefined
+  return (loadedDemoWechat ??= demoWechat())
 }
 
 /** A WeChat whose implementation is loaded on first use (the demo build's simulated one). */

@@ -10,6 +10,8 @@ export const SIMULATED_WECHAT_TITLE = '模拟微信（演示）'
 export type SimulatedRequest =
   | { kind: 'auth'; state: string }
   | { kind: 'pay'; prepayId: string }
+  /** A web page's payment the phone handed to WeChat by its link. */
+  | { kind: 'webPay'; prepayId: string }
   | { kind: 'launchMiniProgram'; userName: string; path: string; type: MiniProgramType }
   | { kind: 'shareWebPage'; title: string; url: string; scene: WechatScene }
   | { kind: 'shareMiniProgram'; title: string; path: string; scene: WechatScene }
@@ -40,6 +42,7 @@ export function describeRequest(request: SimulatedRequest): { heading: string; l
         ],
       }
     case 'pay':
+    case 'webPay':
       return {
         heading: '微信支付',
         lines: [`预支付交易单：${request.prepayId === '' ? '（空）' : request.prepayId}`],

@@ -1,7 +1,8 @@
 import { environment } from '../../../core/env/environment'
 import { randomString } from '../../../core/helpers/random'
 import { FLOATING_Z, openFloatingLayer, type FloatingLayer } from '../../floating/floatingLayer'
-import type { WechatPlatform, WechatResponse } from '../../../core/platform/facilities'
+import type { DemoWechat } from '../../../core/platform/browserWechat'
+import type { WechatResponse } from '../../../core/platform/facilities'
 import { SimulatedWechatPanel, type SimulatedChoice, type SimulatedRequest } from './SimulatedWechatPanel'
 
 // The demo build's WeChat: "installed", and every request waits in a panel until it is answered.
@@ -22,7 +23,9 @@ function notifyPayment(prepayId: string, errCode: number): void {
   }).catch(() => undefined)
 }
 
-function responseTo(request: SimulatedRequest, { errCode }: SimulatedChoice): WechatResponse {
+type AppRequest = Exclude<SimulatedRequest, { kind: 'webPay' }>
+
+function responseTo(request: AppRequest, { errCode }: SimulatedChoice): WechatResponse {
   const errStr = errCode === 0 ? null : '模拟微信的回答'
   switch (request.kind) {
     case 'auth':
@@ -37,9 +40,12 @@ function responseTo(request: SimulatedRequest, { errCode }: SimulatedChoice): We
   }
 }
 
-export function createSimulatedWechat(): WechatPlatform {
+export function createSimulatedWechat(): DemoWechat {
   const listeners = new Set<(response: WechatResponse) => void>()
   const queue: SimulatedRequest[] = []
+  /** A web page's payment ends in the page, not in an answer to the app: each one's settling, by its request. */
+  const webPayments = new Map<SimulatedRequest, (confirmed: boolean) => void>()
+  const webOrders = new Map<string, Promise<boolean>>()
   let layer: FloatingLayer | undefined
 
   const show = (): void => {
@@ -57,6 +63,11 @@ export function createSimulatedWechat(): WechatPlatform {
     if (queue[0] !== request) return
     queue.shift()
     show()
+    if (request.kind === 'webPay') {
+      webPayments.get(request)?.(choice.errCode === 0)
+      webPayments.delete(request)
+      return
+    }
     const response = responseTo(request, choice)
     if (request.kind === 'pay') notifyPayment(request.prepayId, choice.errCode)
     listeners.forEach((listener) => listener(response))
@@ -79,5 +90,15 @@ export function createSimulatedWechat(): WechatPlatform {
     shareWebPage: ({ title, url, scene }) => ask({ kind: 'shareWebPage', title, url, scene }),
     shareMiniProgram: ({ title, path, scene }) => ask({ kind: 'shareMiniProgram', title, path, scene }),
     pay: ({ prepayId }) => ask({ kind: 'pay', prepayId }),
+    // A payment link followed again while WeChat still asks for that order waits for the same answer.
+    payWebOrder: (prepayId) => {
+      const asking = webOrders.get(prepayId)
+      if (asking !== undefined) return asking
+      const request: SimulatedRequest = { kind: 'webPay', prepayId }
+      const settled = new Promise<boolean>((resolve) => webPayments.set(request, resolve)).finally(() => webOrders.delete(prepayId))
+      webOrders.set(prepayId, settled)
+      void ask(request)
+      return settled
+    },
   }
 }

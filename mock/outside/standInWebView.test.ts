@@ -68,11 +68,13 @@ describe('the web view with stand-ins', () => {
     URL.revokeObjectURL = revoked
     const urlChanged = vi.fn()
     const channelMessage = vi.fn()
-    const events = { urlChanged, channelMessage } as unknown as WebViewEvents
+    // The app's rules: web pages load, anything else is its own to hand on.
+    const decideNavigation = vi.fn((url: string) => Promise.resolve(url.startsWith('https:') ? 'load' : 'cancel'))
+    const events = { urlChanged, channelMessage, decideNavigation } as unknown as WebViewEvents
     const host = document.body.appendChild(document.createElement('div'))
     const view = withStandInPages(inner).open(host, { channels: ['Share'], channelOrigins, autoplayMedia: false }, events)
     const post = (data: unknown, origin = 'null') => window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }))
-    return { view, urlChanged, channelMessage, revoked, post }
+    return { view, urlChanged, channelMessage, decideNavigation, revoked, post }
   }
 
   it('shows the stand-in, and tells the app the outside address it stands for', async () => {
@@ -97,5 +99,17 @@ describe('the web view with stand-ins', () => {
     await view.loadUrl('https://www.jkcc.demo/survey/app')
     post({ channel: 'Share', message: '{}' })
     expect(channelMessage).toHaveBeenCalledOnce()
+  })
+
+  it('asks the app about each link the stand-in follows, and loads it only when the app says so', async () => {
+    const { view, decideNavigation, post } = openView([])
+    await view.loadUrl('https://mall.partner.jkcc.demo/')
+    post({ navigate: 'weixin://wap/pay?prepayid%3Dwx1' })
+    post({ navigate: 'https://mall.partner.jkcc.demo/pages/order/list' })
+    post({ navigate: 'weixin://wap/pay?prepayid%3Dwx2' }, 'https://elsewhere.example.cn')
+    post({ navigate: 42 })
+    await vi.waitFor(() => expect(shown).toHaveLength(2))
+    expect(decideNavigation.mock.calls).toEqual([['weixin://wap/pay?prepayid%3Dwx1'], ['https://mall.partner.jkcc.demo/pages/order/list']])
+    expect(shown[1]).toMatch(/^blob:/)
   })
 })

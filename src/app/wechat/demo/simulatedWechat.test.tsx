@@ -36,4 +36,20 @@ describe('the simulated WeChat', () => {
       { kind: 'pay', errCode: -1, errStr: '模拟微信的回答', prepayId: 'wx-9' },
     ])
   })
+
+  it('asks for a web page\'s payment once however often its link is followed, and settles it in the page, not in an answer to the app', async () => {
+    const wechat = createSimulatedWechat()
+    const responses: WechatResponse[] = []
+    wechat.onResponse((response) => responses.push(response))
+    const first = wechat.payWebOrder('wx-web-1')
+    const again = wechat.payWebOrder('wx-web-1')
+    expect(screen.getByRole('dialog', { name: '模拟微信（演示）' }).textContent).toContain('预支付交易单：wx-web-1')
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    expect(screen.queryByRole('dialog', { name: '模拟微信（演示）' })).toBeNull()
+    expect([await first, await again]).toEqual([true, true])
+    const next = wechat.payWebOrder('wx-web-1')
+    fireEvent.click(screen.getByRole('button', { name: '取消支付' }))
+    expect(await next).toBe(false)
+    expect(responses).toEqual([])
+  })
 })

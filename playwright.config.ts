@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test'
 import { availableParallelism } from 'node:os'
 import { findChromium } from './scripts/findChromium.mjs'
+import { phoneProfile } from './scripts/phoneProfile.mjs'
 
 // Several checkouts may run their browser tests at once: each picks its own port and build folder.
 const port = Number(process.env.E2E_PORT ?? 4173)
@@ -24,12 +25,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    serviceWorkers: 'allow',
+    ...phoneProfile,
     launchOptions: { executablePath: findChromium() },
   },
   webServer: [

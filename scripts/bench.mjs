@@ -11,6 +11,7 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { findChromium } from './findChromium.mjs'
+import { phoneProfile } from './phoneProfile.mjs'
 
 const PORT = Number(process.env.BENCH_PORT ?? 4390)
 const OUT = process.env.BENCH_OUT ?? 'dist-bench'
@@ -218,12 +219,7 @@ const browser = await chromium.launch({ executablePath: findChromium() })
 try {
   const context = await browser.newContext({
     baseURL: BASE,
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    serviceWorkers: 'allow',
+    ...phoneProfile,
   })
   await context.addInitScript((seam) => (window.__JKCC_TEST__ = seam), SEAM)
   // The first visit installs the demo backend's service worker; a restart finds it in place.

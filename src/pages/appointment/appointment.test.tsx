@@ -109,6 +109,17 @@ function handedToWechat(): string {
   return (pays[0]!.args[0] as { prepayId: string }).prepayId
 }
 
+/** "确认支付", then WeChat pays and says so, the backend told first as WeChat does. */
+async function payInWechat(): Promise<void> {
+  tap('确认支付')
+  await requestsSettled()
+  const prepayId = handedToWechat()
+  settleWechatPayment(prepayId, true)
+  act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
+  await requestsSettled()
+  await run.settle()
+}
+
 describe('the source lock', () => {
   it('sends one lock however often "确认预约" is tapped, and opens the payment with the lock\'s order', async () => {
     const source = await freeSource()
@@ -176,13 +187,7 @@ describe('the source lock', () => {
     await run.settle()
     const { busiIds } = appNavigator().routes.at(-1)!.arguments as { busiIds: string }
     if (end === 'pay') {
-      tap('确认支付')
-      await requestsSettled()
-      const prepayId = handedToWechat()
-      settleWechatPayment(prepayId, true)
-      act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
-      await requestsSettled()
-      await run.settle()
+      await payInWechat()
       // The system back from the success page shows the confirmation again.
       expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.paySuccess])
       act(() => appNavigator().handleBackPressed())
@@ -245,13 +250,7 @@ describe('the payment page', () => {
 
   it('shows success only once the backend has the payment, in place of the payment page', async () => {
     const { orderId } = await openPayment()
-    tap('确认支付')
-    await requestsSettled()
-    const prepayId = handedToWechat()
-    settleWechatPayment(prepayId, true)
-    act(() => run.fake.respondWechat({ kind: 'pay', errCode: 0, errStr: null, prepayId }))
-    await requestsSettled()
-    await run.settle()
+    await payInWechat()
     expect(sentTo('/getOrderById')).toHaveLength(1)
     expect(run.pageNames()).toEqual([Routes.paySuccess])
     expect(screen.getByText(`订单编号：${orderId}`)).toBeInTheDocument()

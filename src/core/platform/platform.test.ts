@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core'
 import { describe, expect, it, vi } from 'vitest'
 
-// A fresh copy of the platform module per case, as at the start of a run.
+// A fresh copy of the platform module per case, as at the start of a run; the Android shell is told
+// by the bridge it injects into the page.
 async function freshRun(native: boolean) {
   vi.resetModules()
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native)
+  if (native) vi.stubGlobal('androidBridge', { postMessage: () => undefined })
   return import('./platform')
 }
 

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core'
 import { createBrowserPlatform } from './browserPlatform'
 import type { PlatformFacilities } from './facilities'
+import { shellPlatform } from './shellPlatform'
 
 let facilities: PlatformFacilities | undefined
 
@@ -9,7 +9,7 @@ let facilities: PlatformFacilities | undefined
  * there, so the browser build never carries it. In the browser the facilities are at hand.
  */
 export async function loadPlatform(): Promise<PlatformFacilities> {
-  if (facilities === undefined && Capacitor.isNativePlatform()) {
+  if (facilities === undefined && isNativePlatform()) {
     const { createCapacitorPlatform } = await import('./capacitorPlatform')
     facilities ??= createCapacitorPlatform()
   }
@@ -19,7 +19,7 @@ export async function loadPlatform(): Promise<PlatformFacilities> {
 /** The running platform's facilities: Android through Capacitor (after `loadPlatform`), else the browser's. */
 export function platform(): PlatformFacilities {
   if (facilities === undefined) {
-    if (Capacitor.isNativePlatform()) throw new Error('The native facilities are asked for before loadPlatform() has loaded them')
+    if (isNativePlatform()) throw new Error('The native facilities are asked for before loadPlatform() has loaded them')
     facilities = createBrowserPlatform()
   }
   return facilities
@@ -32,9 +32,9 @@ export function installPlatform(overrides: Partial<PlatformFacilities>): Platfor
 }
 
 export function isAndroid(): boolean {
-  return Capacitor.getPlatform() === 'android'
+  return shellPlatform() === 'android'
 }
 
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform()
+  return shellPlatform() !== 'web'
 }

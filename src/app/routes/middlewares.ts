@@ -2,7 +2,6 @@ import type { RouteMiddleware, RouteRedirect } from '../../core/navigation/types
 import { registry } from '../../core/registry'
 import { GlobalStateService } from '../services/globalStateService'
 import { UserSessionService } from '../services/userSessionService'
-import { findOrPutWechatService } from '../wechat/wechatService'
 import { Routes } from '../../core/routes/routeNames'
 
 /** Sends a user who is not logged in to the WeChat login. */
@@ -27,11 +26,15 @@ export class WelcomeRedirectMiddleware implements RouteMiddleware {
   }
 }
 
-/** Without WeChat the SMS login opens instead. */
+/**
+ * Without WeChat the SMS login opens instead. The WeChat service is loaded here, when a login is
+ * asked for, so the initial script does not carry it.
+ */
 export class WechatLoginFallbackMiddleware implements RouteMiddleware {
   readonly priority = 2
 
-  redirect(): RouteRedirect | null {
+  async redirect(): Promise<RouteRedirect | null> {
+    const { findOrPutWechatService } = await import('../wechat/wechatService')
     if (findOrPutWechatService().installed) return null
     return { name: Routes.smsLogin, arguments: { token: '', agreen: false } }
   }

@@ -36,6 +36,11 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir,
       sourcemap: mode === 'mock',
+      // No map of every chunk's imports in the initial script: the routes' page code is fetched
+      // ahead of the tap (prefetchRoutes), the Android shell serves the files from the phone, and
+      // the first page is preloaded from index.html (preloadFirstPage). A lazy page's styles still
+      // load with it.
+      modulePreload: false,
       // The value helpers do nothing when imported. Said so, a helper that only unused code reaches
       // (through the model's index, say) stays out of the initial script with its library.
       rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/core\/helpers\//, sideEffects: false }] } },

@@ -1,31 +1,34 @@
 import type { RequestHandler } from 'msw'
-import { accountHandlers } from './families/account'
-import { addressHandlers } from './families/addresses'
-import { bookingHandlers } from './families/booking'
-import { clinicHandlers } from './families/clinic'
-import { commonHandlers } from './families/common'
-import { contentHandlers } from './families/content'
-import { hospitalHandlers } from './families/hospitals'
-import { messageHandlers } from './families/messages'
-import { orukDirectoryHandlers } from './families/orukDirectory'
-import { orukRecordHandlers } from './families/orukRecords'
-import { orukServiceHandlers } from './families/orukServices'
-import { outsideHandlers } from './families/outside'
-import { pictureHandlers } from './families/pictures'
+import { accountRoutes } from './families/account'
+import { addressRoutes } from './families/addresses'
+import { bookingRoutes } from './families/booking'
+import { clinicRoutes } from './families/clinic'
+import { commonRoutes } from './families/common'
+import { contentRoutes } from './families/content'
+import { hospitalRoutes } from './families/hospitals'
+import { messageRoutes } from './families/messages'
+import { orukDirectoryRoutes } from './families/orukDirectory'
+import { orukRecordRoutes } from './families/orukRecords'
+import { orukServiceRoutes } from './families/orukServices'
+import { outsideRoutes } from './families/outside'
+import { pictureRoutes } from './families/pictures'
+import { answering } from './http/routes'
 
-/** Every handler of the demo backend, for the browser worker and for unit tests alike. */
+/** The demo backend, for the browser worker and for unit tests alike: one handler answering every family's routes. */
 export const handlers: RequestHandler[] = [
-  ...accountHandlers,
-  ...hospitalHandlers,
-  ...bookingHandlers,
-  ...clinicHandlers,
-  ...contentHandlers,
-  ...messageHandlers,
-  ...addressHandlers,
-  ...commonHandlers,
-  ...outsideHandlers,
-  ...pictureHandlers,
-  ...orukDirectoryHandlers,
-  ...orukRecordHandlers,
-  ...orukServiceHandlers,
+  answering([
+    ...accountRoutes,
+    ...hospitalRoutes,
+    ...bookingRoutes,
+    ...clinicRoutes,
+    ...contentRoutes,
+    ...messageRoutes,
+    ...addressRoutes,
+    ...commonRoutes,
+    ...outsideRoutes,
+    ...pictureRoutes,
+    ...orukDirectoryRoutes,
+    ...orukRecordRoutes,
+    ...orukServiceRoutes,
+  ]),
 ]

@@ -43,7 +43,7 @@ function loginAnswer(account: DemoAccount): Response {
   return ok({ status: account.wechatCode === null ? 0 : 1, token: demo().issueToken(account) }, '登录成功')
 }
 
-export const accountHandlers = [
+export const accountRoutes = [
   mainRoute('post', '/user/sms/sendCode/app/:phone', ({ params }) => {
     const phone = decryptHex(params.phone ?? '', settings.phoneAesKey)
     return phone !== null && PHONE.test(phone) ? sendCode(phone) : fail('手机号码格式不正确')

@@ -38,7 +38,7 @@ function keepOneDefault(account: DemoAccount, saved: DemoAddress): void {
   })
 }
 
-export const addressHandlers = [
+export const addressRoutes = [
   mainRoute('get', '/business/deliveryAddressMgr/app/list', signedIn((_call, account) => okRows(addressesOf(account)))),
 
   mainRoute('post', '/business/deliveryAddressMgr/app', signedIn(async ({ request }, account) => {

@@ -220,7 +220,7 @@ function registrationOrderJson(record: DemoRegistration) {
   }
 }
 
-export const bookingHandlers = [
+export const bookingRoutes = [
   mainRoute('get', '/healthCard/app/cardList', signedIn((_call, account) => okRows(account.cards))),
 
   mainRoute('delete', '/healthCard/app/:id', signedIn(({ params }, account) => {

@@ -63,7 +63,7 @@ function highLow(value: string, min: string, max: string): string {
   return ''
 }
 
-export const clinicHandlers = [
+export const clinicRoutes = [
   mainRoute('post', '/business/hisClinic/app/listClinicPaymentRecord', cardQuery(({ account, body, card, hospitalCode }) => {
     const unpaidTab = textOf(body.queryType) === UNPAID_TAB
     const visits = visitsOf(card.id, hospitalCode).filter((visit) => withinDates(visit.visitDate, textOf(body.startDate), textOf(body.endDate)))

@@ -9,7 +9,7 @@ import { rememberUpload } from './pictures'
 
 // Dictionaries, update records, reverse geocoding and file uploads of the main backend.
 
-export const commonHandlers = [
+export const commonRoutes = [
   mainRoute('get', '/system/dict/data/type/:type', ({ params }) => ok(DICTIONARIES[params.type ?? ''] ?? [])),
 
   mainRoute('get', '/business/updateRecords/app/list', () => okRows(UPDATE_RECORDS)),

@@ -105,7 +105,7 @@ function ownSkillScore(account: DemoAccount, admissionNo: string) {
   return { ...row, name: account.realName, idCardNo: id.length >= 18 ? `${id.slice(0, 4)}**********${id.slice(14)}` : '' }
 }
 
-export const contentHandlers = [
+export const contentRoutes = [
   mainRoute('get', '/business/agreement/app/:title', ({ params }) => {
     const title = params.title ?? ''
     const content = AGREEMENTS[title]

@@ -84,7 +84,7 @@ async function bookingQuery(request: Request): Promise<(BookingQuery & { body: R
   return { hospital, deptId: textOf(body.deptId), body }
 }
 
-export const hospitalHandlers = [
+export const hospitalRoutes = [
   mainRoute('get', '/healthCard/hosInfoMngr/app/list', ({ url }) => {
     const query = url.searchParams
     const name = query.get('hosNa') ?? ''

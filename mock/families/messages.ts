@@ -26,7 +26,7 @@ function messageJson(message: DemoMessage, userId: number) {
   }
 }
 
-export const messageHandlers = [
+export const messageRoutes = [
   mainRoute('get', '/business/notificationMessageCenter/app/getNoReadNum', signedIn((_call, account) => ok(messagesOf(account).filter((m) => !m.isRead).length))),
 
   mainRoute('get', '/business/notificationMessageCenter/app/list', signedIn(({ url }, account) => {

@@ -88,7 +88,7 @@ function searchHits(keyword: string, type: string): SearchHit[] {
   return [...doctors, ...departments, ...hospitals].filter((hit) => type === '' || hit.type === type)
 }
 
-export const orukDirectoryHandlers = [
+export const orukDirectoryRoutes = [
   // Also the hospitals of examinations and tests (business type 5), asked without page keys.
   gatewayRoute('get', '/system/c/branch/hospital/supportHosList', ({ url }) => {
     const query = url.searchParams

@@ -72,7 +72,7 @@ function followRoute(action: 'follow' | 'unfollow') {
   )
 }
 
-export const orukRecordHandlers = [
+export const orukRecordRoutes = [
   gatewayRoute(
     'get',
     '/system/c/patient/card/getByIdNumber',

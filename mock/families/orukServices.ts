@@ -45,7 +45,7 @@ function feedbackProblem(records: GatewayRecords, body: Record<string, unknown>)
   return body.images === undefined ? null : imagesProblem(records, textOf(body.images))
 }
 
-export const orukServiceHandlers = [
+export const orukServiceRoutes = [
   // Empty conditions are not applied; a patient is one of the user's cards by identity number.
   gatewayRoute(
     'get',

@@ -11,7 +11,7 @@ import { demo } from '../state'
 const NOT_AT_PLATFORM = '陈秀英'
 const UNREACHABLE_COUNTY = '断网区'
 
-export const outsideHandlers = [
+export const outsideRoutes = [
   routeUnder(() => settings.weatherServiceAddress, 'get', '/weather/common', ({ url }) => {
     const query = url.searchParams
     if (query.get('source') !== 'pc' || (query.get('province') ?? '') === '') return HttpResponse.json({ status: 400, message: 'invalid params', data: {} })

@@ -44,7 +44,7 @@ export function rememberUpload(fileName: string, file: Blob): void {
   uploads().set(fileName, file)
 }
 
-export const pictureHandlers = [
+export const pictureRoutes = [
   routeUnder(() => environment().webUrl, 'get', '/profile/:folder/:file', ({ params }) => {
     const uploaded = uploads().get(`profile/${params.folder ?? ''}/${params.file ?? ''}`)
     if (uploaded !== undefined) return new HttpResponse(uploaded, { headers: { 'Content-Type': uploaded.type || 'application/octet-stream' } })

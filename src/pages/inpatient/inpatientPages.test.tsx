@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '../../../mock/node'
 import { fail, okRows } from '../../../mock/http/envelopes'
-import { mainRoute } from '../../../mock/http/routes'
+import { answering, mainRoute } from '../../../mock/http/routes'
 import { demo } from '../../../mock/state'
 import { Routes } from '../../core/routes/routeNames'
 import { appData } from '../../app/services/appDataService'
@@ -38,9 +38,11 @@ describe('the discharge records', () => {
     await chooseHospital('CC0001', '澄川市第一人民医院')
     chooseCard()
     server.use(
-      mainRoute('post', DISCHARGES, () =>
-        okRows([{ id: 'D1', admissionTime: '2024-03-01 10:00:00', dischargeTime: '2024-03-05 09:00:00', deptNa: '骨科', docAdvice: '<p onclick="steal()">按时<strong>复查</strong></p><img src="x" onerror="steal()"><script>steal()</script><a href="javascript:steal()">链接</a>' }], 1),
-      ),
+      answering([
+        mainRoute('post', DISCHARGES, () =>
+          okRows([{ id: 'D1', admissionTime: '2024-03-01 10:00:00', dischargeTime: '2024-03-05 09:00:00', deptNa: '骨科', docAdvice: '<p onclick="steal()">按时<strong>复查</strong></p><img src="x" onerror="steal()"><script>steal()</script><a href="javascript:steal()">链接</a>' }], 1),
+        ),
+      ]),
     )
     await run.push(Routes.dischargeInfo)
     await requestsSettled()
@@ -65,13 +67,13 @@ describe('the discharge records', () => {
   it('keep the shown cards and their open flags when a reload fails', async () => {
     await chooseHospital('CC0001', '澄川市第一人民医院')
     chooseCard()
-    server.use(mainRoute('post', DISCHARGES, () => okRows([{ id: 'D1', dischargeTime: '2024-03-05 09:00:00', deptNa: '骨科' }, { id: 'D2', dischargeTime: '2024-02-05 09:00:00', deptNa: '眼科' }], 2)))
+    server.use(answering([mainRoute('post', DISCHARGES, () => okRows([{ id: 'D1', dischargeTime: '2024-03-05 09:00:00', deptNa: '骨科' }, { id: 'D2', dischargeTime: '2024-02-05 09:00:00', deptNa: '眼科' }], 2))]))
     await run.push(Routes.dischargeInfo)
     await requestsSettled()
     await run.user.click(buttonOf((await screen.findAllByText('出院日期'))[1]!))
     expect(screen.getByText('眼科')).toBeVisible()
 
-    server.use(mainRoute('post', DISCHARGES, () => fail('系统繁忙')))
+    server.use(answering([mainRoute('post', DISCHARGES, () => fail('系统繁忙'))]))
     const sent = recordRequests()
     await run.user.click(buttonOf(screen.getByText('林建华')))
     await run.user.click(buttonOf(await screen.findByText('林思远')))

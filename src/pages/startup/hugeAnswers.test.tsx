@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BANNERS, NEWS, NEWS_TYPES, SYSTEM_CONFIG } from '../../../mock/data/content'
 import { weatherData } from '../../../mock/data/outside'
 import { ok } from '../../../mock/http/envelopes'
-import { mainRoute } from '../../../mock/http/routes'
+import { answering, mainRoute } from '../../../mock/http/routes'
 import { server } from '../../../mock/node'
 import { environment } from '../../core/env/environment'
 import { Routes } from '../../core/routes/routeNames'
@@ -69,11 +69,14 @@ describe('a start answered with one huge answer', () => {
   it.each([
     [
       'a home banner list of 25,000 rows',
-      () => mainRoute('get', '/business/bannerInfo/app/list', ({ url }) => {
-        const location = url.searchParams.get('bannerLocation') ?? ''
-        const rows = location === '1' ? homeBanners : BANNERS.filter((row) => row.bannerLocation === location)
-        return ok({ total: rows.length, rows })
-      }),
+      () =>
+        answering([
+          mainRoute('get', '/business/bannerInfo/app/list', ({ url }) => {
+            const location = url.searchParams.get('bannerLocation') ?? ''
+            const rows = location === '1' ? homeBanners : BANNERS.filter((row) => row.bannerLocation === location)
+            return ok({ total: rows.length, rows })
+          }),
+        ]),
       async () => {
         expect(appData().homeBanners?.rows).toHaveLength(ROWS)
         const carousel = await drawnElement(() => document.querySelector<HTMLElement>('.home-index .adm-swiper'))
@@ -88,7 +91,7 @@ describe('a start answered with one huge answer', () => {
     ],
     [
       '25,000 news types',
-      () => mainRoute('get', '/business/newsInfo/app/type', () => ok(newsTypes)),
+      () => answering([mainRoute('get', '/business/newsInfo/app/type', () => ok(newsTypes))]),
       async () => {
         expect(appData().newsTypes).toHaveLength(ROWS)
         openTab('资讯')
@@ -124,7 +127,7 @@ describe('a start answered with one huge answer', () => {
     ],
     [
       'a 5 MB notice in the display configuration',
-      () => mainRoute('get', '/displayConfig/app/inhabitant/getSystemConfig', () => ok({ ...SYSTEM_CONFIG, sysNotice: { ...SYSTEM_CONFIG.sysNotice, noticeContent: hugeText } })),
+      () => answering([mainRoute('get', '/displayConfig/app/inhabitant/getSystemConfig', () => ok({ ...SYSTEM_CONFIG, sysNotice: { ...SYSTEM_CONFIG.sysNotice, noticeContent: hugeText } }))]),
       async () => {
         const marquee = await drawnElement(() => document.querySelector<HTMLElement>('.home-notice [role="marquee"]'))
         expect(marquee.textContent).toBe(`${'晴'.repeat(MAX_NOTICE_LENGTH)}…`)

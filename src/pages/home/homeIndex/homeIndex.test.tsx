@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../../../mock/node'
 import { ok } from '../../../../mock/http/envelopes'
-import { mainRoute } from '../../../../mock/http/routes'
+import { answering, mainRoute } from '../../../../mock/http/routes'
 import { Routes } from '../../../core/routes/routeNames'
 import { globalState } from '../../../app/services/globalStateService'
 import { requestsSettled } from '../../../net/testing/netTesting'
@@ -10,7 +10,7 @@ import { startPageRun } from '../../../test/pageRun'
 
 describe('the home tab', () => {
   it('turns grey on the backend’s word, and an empty notice never covers the search', async () => {
-    server.use(mainRoute('get', '/displayConfig/app/inhabitant/getSystemConfig', () => ok({ pageColor: true, sysNotice: { noticeContent: '' }, androidVersion: '100' })))
+    server.use(answering([mainRoute('get', '/displayConfig/app/inhabitant/getSystemConfig', () => ok({ pageColor: true, sysNotice: { noticeContent: '' }, androidVersion: '100' }))]))
     const run = await startPageRun()
     await run.push(Routes.homeIndex)
     await requestsSettled()

@@ -1,6 +1,6 @@
 import { delay } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { gatewayRoute } from '../../../../mock/http/routes'
+import { answering, gatewayRoute } from '../../../../mock/http/routes'
 import { okRows } from '../../../../mock/http/envelopes'
 import { server } from '../../../../mock/node'
 import { netRun, recordRequests, requestsSettled, signInAs, type SentRequest } from '../../../net/testing/netTesting'
@@ -100,11 +100,13 @@ describe('the screening choices of the doctor list', () => {
 describe('the doctor list requests', () => {
   it('shows only the answer to the newest search, however late an older one comes', async () => {
     server.use(
-      gatewayRoute('post', '/system/c/branch/hospital/condition/doctorList', async ({ request }) => {
-        const body = (await request.clone().json()) as { searchValue: string }
-        if (body.searchValue === '陈') await delay(150)
-        return okRows([{ id: body.searchValue === '陈' ? 1 : 2, name: body.searchValue }], 1)
-      }),
+      answering([
+        gatewayRoute('post', '/system/c/branch/hospital/condition/doctorList', async ({ request }) => {
+          const body = (await request.clone().json()) as { searchValue: string }
+          if (body.searchValue === '陈') await delay(150)
+          return okRows([{ id: body.searchValue === '陈' ? 1 : 2, name: body.searchValue }], 1)
+        }),
+      ]),
     )
     const logic = await openedList()
     logic.search.text = '陈'

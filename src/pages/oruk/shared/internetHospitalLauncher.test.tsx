@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { fail, ok } from '../../../../mock/http/envelopes'
-import { gatewayRoute } from '../../../../mock/http/routes'
+import { answering, gatewayRoute } from '../../../../mock/http/routes'
 import { server } from '../../../../mock/node'
 import { Routes } from '../../../core/routes/routeNames'
 import { appData } from '../../../app/services/appDataService'
@@ -24,7 +24,7 @@ beforeEach(async () => {
 const withCard = (healthCardId: string | undefined) => {
   appData().selectedCard = HealthCardRowsBean.fromJson({ id: '100101', cdNa: '林建华', ...(healthCardId === undefined ? {} : { healthCardId }) })
 }
-const hospitalRecord = (record: Record<string, unknown>) => server.use(gatewayRoute('get', '/system/c/hospital/url/getByHospital', () => ok(record)))
+const hospitalRecord = (record: Record<string, unknown>) => server.use(answering([gatewayRoute('get', '/system/c/hospital/url/getByHospital', () => ok(record))]))
 const toastText = () => overlay.toast?.text
 
 describe('opening a hospital page', () => {
@@ -56,7 +56,7 @@ describe('opening a hospital page', () => {
 
   it('says "数据还未支撑" for a hospital without a page, after the backend\'s own message', async () => {
     withCard('361300001001')
-    server.use(gatewayRoute('get', '/system/c/hospital/url/getByHospital', () => fail('该医院暂未配置互联网医院地址')))
+    server.use(answering([gatewayRoute('get', '/system/c/hospital/url/getByHospital', () => fail('该医院暂未配置互联网医院地址'))]))
     await act(() => openInspectionHospital(1005))
     await requestsSettled()
     expect(toastText()).toBe('该医院暂未配置互联网医院地址')

@@ -1,5 +1,5 @@
 // The navigation benchmark: builds the demo, serves it on a port of its own and drives Chromium at
-// 375 × 667 with the CPU slowed 4x (a mid-range phone). It prints the medians of a push over "/main",
+// 375 × 667 with the CPU slowed 4x (a mid-range phone). It prints the medians of pushes over "/main",
 // the pop back to it and a tab switch (each from the call to the next frame drawn after it), the heap
 // over 40 tab switches, and the restart-to-welcome time beside an empty page served the same way.
 //   npm run bench                      (BENCH_PORT, default 4390; BENCH_OUT, default dist-bench; BENCH_PAGE, default /message)
@@ -17,7 +17,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4390)
 const OUT = process.env.BENCH_OUT ?? 'dist-bench'
 const BASE = `http://127.0.0.1:${PORT}`
 const CPU_SLOWDOWN = 4
-const PUSHES = 8
+const PUSHES = 16
 const TAB_SWITCHES = 20
 const HEAP_SWITCHES = 40
 const RESTARTS = 8
@@ -35,6 +35,12 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+/** The median and the middle half of the values: on a shared machine single calls vary a lot. */
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]
+  return `median ${ms(median(values))}  (${values.length} calls, middle half ${at(0.25).toFixed(0)}–${at(0.75).toFixed(0)} ms)`
 }
 const ms = (value) => `${value.toFixed(0)} ms`
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`
@@ -93,6 +99,15 @@ function installTimer() {
       performance.measure(`bench ${kind}`, { start, end })
       return end - start
     },
+    // Done loading: the code of the pages "/main" leads to, which the app fetches one by one when
+    // idle, is in once nothing new has been fetched for `quietMs`.
+    loaded: async (quietMs) => {
+      let count = -1
+      while (count !== performance.getEntriesByType('resource').length) {
+        count = performance.getEntriesByType('resource').length
+        await new Promise((resolve) => setTimeout(resolve, quietMs))
+      }
+    },
     // Quiet: no page is entering or leaving, and the browser had an idle moment.
     settle: async () => {
       await frameWhen(() => document.querySelector('.route-leaving, .route-enter') === null)
@@ -149,10 +164,12 @@ async function navigationFigures(context) {
   await page.goto('/')
   await page.waitForFunction(`${topIs('/main')} && document.querySelectorAll('.main-tab-item').length === 4`, undefined, { timeout: 60_000 })
   await page.evaluate('window.__bench.settle()')
-  // One round unmeasured: every page's code and first answers are in, as after a minute of use.
+  // One round unmeasured, then what the app fetches ahead is in: every page's code and first
+  // answers, as after a minute of use.
   await timed(page, 'push', `window.__JKCC_TEST__.navigate(${JSON.stringify(PUSHED)})`, topIs(PUSHED))
   await timed(page, 'pop', 'window.__JKCC_TEST__.back()', topIs('/main'))
   for (const index of [1, 2, 3, 0]) await timed(page, 'tab', ...tabTap(index))
+  await page.evaluate('window.__bench.loaded(2000)')
 
   if (traceFile !== undefined) await context.browser().startTracing(page, { path: traceFile, screenshots: false })
   await cdp.send('Performance.enable')
@@ -174,7 +191,7 @@ async function navigationFigures(context) {
     if (round % 20 === 0) heap.push(await heapUsed(cdp))
   }
   await page.close()
-  return { push: median(pushes), pop: median(pops), tab: median(switches), heap, work: { push: perCall(work.push, PUSHES), pop: perCall(work.pop, PUSHES), tab: perCall(work.tab, TAB_SWITCHES) } }
+  return { push: spread(pushes), pop: spread(pops), tab: spread(switches), heap, work: { push: perCall(work.push, PUSHES), pop: perCall(work.pop, PUSHES), tab: perCall(work.tab, TAB_SWITCHES) } }
 }
 
 // From the start of the navigation to the end of the first frame that shows `selector`.
@@ -231,9 +248,9 @@ try {
   const nav = await navigationFigures(context)
   const restart = await restartFigures(context)
   console.log(`CPU ${CPU_SLOWDOWN}x slower, 375 × 667, demo build served from ${OUT}/`)
-  console.log(`push ${PUSHED} over /main   median ${ms(nav.push)}  (${PUSHES} pushes)`)
-  console.log(`pop back to /main          median ${ms(nav.pop)}  (${PUSHES} pops)`)
-  console.log(`switch a tab of /main      median ${ms(nav.tab)}  (${TAB_SWITCHES} switches)`)
+  console.log(`push ${PUSHED} over /main   ${nav.push}`)
+  console.log(`pop back to /main          ${nav.pop}`)
+  console.log(`switch a tab of /main      ${nav.tab}`)
   console.log(`main-thread work per call to its frame: push ${nav.work.push}; pop ${nav.work.pop}; tab ${nav.work.tab}`)
   console.log(`heap after 0, 20, 40 tab switches  ${nav.heap.map(mb).join(', ')}`)
   console.log(`restart to welcome         median ${ms(restart.welcome)}, empty page ${ms(restart.empty)}, ratio ${(restart.welcome / restart.empty).toFixed(1)}  (${RESTARTS} restarts)`)

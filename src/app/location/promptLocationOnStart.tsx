@@ -47,10 +47,9 @@ export function showLocationPermissionBubble(): void {
   bubble = shown
   const draw = (anchor: Element | null): void => {
     // An icon in a hidden tab, or on a page another page covers, is not on screen: the bubble
-    // waits until it shows again.
+    // waits until it shows again. Its layer stays, so showing again draws into it, not a new root.
     if (anchor === null || anchor.closest('[hidden], [inert]') !== null) {
-      shown.layer?.close()
-      shown.layer = undefined
+      shown.layer?.render(null)
       return
     }
     const view = <LocationPermissionBubble placement={bubblePlacement(anchor)} onOpen={onOpen} onClose={onClose} />

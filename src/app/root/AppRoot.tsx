@@ -14,6 +14,7 @@ import { isNativePlatform, platform } from '../../core/platform/platform'
 import { AppRouteObserver } from '../routes/appRouteObserver'
 import { prefetchAhead } from '../routes/prefetchRoutes'
 import { Routes } from '../../core/routes/routeNames'
+import { afterNextFrame } from '../../core/timing/afterFrame'
 import { lookupRoute, unknownRoute } from '../routes/routeTable'
 import './screen.css'
 
@@ -40,12 +41,21 @@ function appLocale() {
   }
 }
 
-/** The browser build names the top route in the address bar, so a tester or a link can name it. */
+/**
+ * The browser build names the top route in the address bar, so a tester or a link can name it;
+ * after the navigation's frame, as the browser's history call takes a few milliseconds of its own.
+ */
 function showTopRouteInAddressBar(navigator: AppNavigator): () => void {
-  return navigator.observe(() => {
+  let stopped = false
+  const show = (): void => {
     const name = navigator.currentPage?.name
-    if (name !== undefined && location.hash !== `#${name}`) history.replaceState(history.state, '', `#${name}`)
-  })
+    if (!stopped && name !== undefined && location.hash !== `#${name}`) history.replaceState(history.state, '', `#${name}`)
+  }
+  const stop = navigator.observe(() => afterNextFrame(show))
+  return () => {
+    stopped = true
+    stop()
+  }
 }
 
 const CONTROL = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]'

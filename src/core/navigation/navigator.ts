@@ -171,7 +171,10 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
       onRemoved,
       blocksBack: options.blocksBack === true,
     }
-    void this.enqueue(() => this.pushRoute(route))
+    void this.enqueue(() => {
+      this.pushRoute(route)
+      this.update()
+    })
     return route
   }
 
@@ -283,12 +286,12 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
     route.module?.binding?.(route)
   }
 
+  /** Places the route on top; the caller tells the views once its whole change is made. */
   private pushRoute(route: StackRoute): void {
     const previous = this.stack.at(-1)
     this.stack.push(route)
     if (route.kind === 'page') writeRoutingLog(`GOING TO ROUTE ${route.name}`)
     this.config.observers.forEach((o) => o.didPush(route, previous))
-    this.update()
   }
 
   private popTop(result: unknown): void {

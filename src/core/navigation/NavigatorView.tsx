@@ -1,6 +1,6 @@
 import { Fragment, memo, useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { TRANSITION_MS, type AppNavigator, type StackRoute } from './navigator'
-import { ShownContext } from './shown'
+import { ShownContext, useNestedShown } from './shown'
 import { RouteContext, useObserved } from './useLogic'
 import './transitions.css'
 
@@ -25,6 +25,7 @@ const RoutePage = memo(function RoutePage({ route, frame: Frame }: { route: Stac
 const PageLayer = memo(function PageLayer({ route, state, frame }: { route: StackRoute; state: 'top' | 'covered' | 'leaving'; frame: PageFrame }) {
   // The entrance plays once, when the route is pushed; a page uncovered by a pop just shows again.
   const [entering, setEntering] = useState(true)
+  const shown = useNestedShown(state === 'top')
   useEffect(() => {
     const timer = setTimeout(() => setEntering(false), TRANSITION_MS[route.transition])
     return () => clearTimeout(timer)
@@ -36,7 +37,7 @@ const PageLayer = memo(function PageLayer({ route, state, frame }: { route: Stac
       aria-hidden={state === 'top' ? undefined : true}
       inert={state !== 'top'}
     >
-      <ShownContext.Provider value={state === 'top'}>
+      <ShownContext.Provider value={shown}>
         <RoutePage route={route} frame={frame} />
       </ShownContext.Provider>
     </div>

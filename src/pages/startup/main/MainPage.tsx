@@ -4,7 +4,7 @@ import { registry } from '../../../core/registry'
 import { useLogic, useObserved } from '../../../core/navigation/useLogic'
 import { pageModule } from '../../../core/navigation/pageModule'
 import { PageErrorBoundary } from '../../../app/root/PageErrorBoundary'
-import { ShownContext, useShown } from '../../../core/navigation/shown'
+import { ShownContext, useNestedShown } from '../../../core/navigation/shown'
 import { GlobalStateService } from '../../../app/services/globalStateService'
 import { mainTabs } from '../../../app/services/mainTabService'
 import { MainBottomNavigationBar } from './MainBottomNavigationBar'
@@ -22,18 +22,25 @@ const TabPage = memo(function TabPage({ page: Page }: { page: ComponentType }) {
   )
 })
 
+/** A tab's section; it knows whether its tab is shown, so only the views that ask are drawn again. */
+const TabSection = memo(function TabSection({ page, current }: { page: ComponentType; current: boolean }) {
+  const shown = useNestedShown(current)
+  return (
+    <section className="main-tab-page" hidden={!current} aria-hidden={!current}>
+      <ShownContext.Provider value={shown}>
+        <TabPage page={page} />
+      </ShownContext.Provider>
+    </section>
+  )
+})
+
 function TabPages({ logic }: { logic: MainLogic }) {
   const tabs = mainTabs()
   useObserved(tabs)
-  const shown = useShown()
   return (
     <div className="main-tab-pages">
       {logic.tabPages.map((Page, index) => (
-        <section key={index} className="main-tab-page" hidden={tabs.pageController.page !== index} aria-hidden={tabs.pageController.page !== index}>
-          <ShownContext.Provider value={shown && tabs.pageController.page === index}>
-            <TabPage page={Page} />
-          </ShownContext.Provider>
-        </section>
+        <TabSection key={index} page={Page} current={tabs.pageController.page === index} />
       ))}
     </div>
   )

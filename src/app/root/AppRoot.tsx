@@ -14,7 +14,7 @@ import { isNativePlatform, platform } from '../../core/platform/platform'
 import { AppRouteObserver } from '../routes/appRouteObserver'
 import { prefetchAhead } from '../routes/prefetchRoutes'
 import { Routes } from '../../core/routes/routeNames'
-import { afterNextFrame } from '../../core/timing/afterFrame'
+import { whenIdleAfterFrame } from '../../core/timing/afterFrame'
 import { lookupRoute, unknownRoute } from '../routes/routeTable'
 import './screen.css'
 
@@ -43,7 +43,7 @@ function appLocale() {
 
 /**
  * The browser build names the top route in the address bar, so a tester or a link can name it;
- * after the navigation's frame, as the browser's history call takes a few milliseconds of its own.
+ * after the navigation's frame, when idle, as the browser's history call takes a few milliseconds of its own.
  */
 function showTopRouteInAddressBar(navigator: AppNavigator): () => void {
   let stopped = false
@@ -51,7 +51,7 @@ function showTopRouteInAddressBar(navigator: AppNavigator): () => void {
     const name = navigator.currentPage?.name
     if (!stopped && name !== undefined && location.hash !== `#${name}`) history.replaceState(history.state, '', `#${name}`)
   }
-  const stop = navigator.observe(() => afterNextFrame(show))
+  const stop = navigator.observe(() => whenIdleAfterFrame(show))
   return () => {
     stopped = true
     stop()

@@ -2,12 +2,12 @@ import { analyticsBridge } from '../../core/analytics/analyticsBridge'
 import { trackEvent } from '../../core/analytics/trackEvent'
 import { logDebug, logTrace } from '../../core/logger'
 import type { AppRoute, RouteObserver } from '../../core/navigation/types'
-import { afterNextFrame } from '../../core/timing/afterFrame'
+import { whenIdleAfterFrame } from '../../core/timing/afterFrame'
 
 /**
  * Watches every navigation: keeps its own stack of route names and reports page starts and ends
  * and "page_change" to analytics. The stack follows at once; the reports and logs wait until the
- * navigation's frame is drawn, in the order of the navigations.
+ * navigation's frame is drawn and the browser is idle, in the order of the navigations.
  */
 export class AppRouteObserver implements RouteObserver {
   private readonly names: string[] = []
@@ -20,7 +20,7 @@ export class AppRouteObserver implements RouteObserver {
     const name = route.name
     // The arguments go as their map: `trackEvent` masks what is personal, then writes the text form.
     const args = route.arguments ?? {}
-    afterNextFrame(() => trackEvent({ pageName: name, arguments: args }, 'page_change'))
+    whenIdleAfterFrame(() => trackEvent({ pageName: name, arguments: args }, 'page_change'))
     if (name === '') return
     const previous = this.names.at(-1) ?? ''
     this.names.push(name)
@@ -67,14 +67,14 @@ export class AppRouteObserver implements RouteObserver {
   }
 
   private reportPageSwitch(previous: string, current: string): void {
-    afterNextFrame(() => {
+    whenIdleAfterFrame(() => {
       if (previous !== '') void analyticsBridge().pageEnd(previous)
       void analyticsBridge().pageStart(current)
     })
   }
 
   private reportPageBack(shown: string, closed: string): void {
-    afterNextFrame(() => {
+    whenIdleAfterFrame(() => {
       void analyticsBridge().pageEnd(closed)
       if (shown !== '') void analyticsBridge().pageStart(shown)
     })
@@ -82,7 +82,7 @@ export class AppRouteObserver implements RouteObserver {
 
   private logStack(label: string): void {
     const names = this.names.join(', ')
-    afterNextFrame(() => {
+    whenIdleAfterFrame(() => {
       logDebug(label)
       logTrace(names)
     })

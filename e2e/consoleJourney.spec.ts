@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // A resident's walk through the main pages on the demo built with React's development checks
 // (see playwright.config.ts): any warning or error on the console fails it.
@@ -45,7 +45,9 @@ test('the main pages log no warning and no error', async ({ page }) => {
   await expect.poll(() => routeNames(page), SLOW).toEqual(['/main', '/hospitalList', '/hospitalHome', '/message'])
   const lastTab = top(page).getByRole('tab', { name: '健康资讯' })
   const readAll = top(page).getByText('全部已读')
-  // The last tab shows whole, beside "全部已读" and not under it.
+  // The last tab shows whole, beside "全部已读" and not under it, once the page has slid in.
+  await expect(lastTab).toBeVisible(SLOW)
+  await appAtRest(page)
   expect((await lastTab.boundingBox())!.x + (await lastTab.boundingBox())!.width).toBeLessThanOrEqual((await readAll.boundingBox())!.x)
   await lastTab.click()
   await expect(top(page).getByText('冬季心脑血管疾病预防')).toBeVisible(SLOW)

@@ -31,10 +31,6 @@ export function installPlatform(overrides: Partial<PlatformFacilities>): Platfor
   return facilities
 }
 
-export function isAndroid(): boolean {
-  return shellPlatform() === 'android'
-}
-
 export function isNativePlatform(): boolean {
   return shellPlatform() !== 'web'
 }

@@ -119,6 +119,12 @@ test('without the location permission the start offers the bubble under the plac
   await expect(locationBubble(page)).toHaveCount(0)
   await page.getByRole('tab', { name: '首页', exact: true }).click()
   await expect(locationBubble(page)).toBeVisible()
+  // So does a page over the tab.
+  await home(page).locator('.home-entry').filter({ hasText: '报告查询' }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/reportQuery'])
+  await expect(locationBubble(page)).toHaveCount(0)
+  await pressBack(page)
+  await expect(locationBubble(page)).toBeVisible()
   await locationBubble(page).getByRole('button', { name: '关闭' }).click()
   await expect(locationBubble(page)).toHaveCount(0)
   expect(await storedValue(page, 'show_location_popup')).toBe(false)
@@ -245,4 +251,28 @@ test('share card: a QR code the album refuses is told, not reported saved', asyn
   await expect(page.getByText('二维码保存失败，请稍后重试')).toBeVisible()
   await expect(page.getByText('二维码已保存到相册')).toHaveCount(0)
   expect((await callsOf(page, 'photoAlbum', 'saveImage')).length).toBe(1)
+})
+
+test('a page pushed over the home tab: the covered tab takes no taps while the page slides in', async ({ page }) => {
+  await openHome(page)
+  // Which page each frame's point on the left edge reaches, from the first frame with the new page until it is in.
+  await page.evaluate(() => {
+    const reached: (string | null)[] = []
+    Object.assign(window, { __reached: reached })
+    const watch = () => {
+      const entering = document.querySelector<HTMLElement>('[data-route="/hospitalList"]')
+      if (entering !== null) reached.push(document.elementFromPoint(20, 400)?.closest<HTMLElement>('.route-layer')?.dataset.route ?? null)
+      if (entering === null || entering.classList.contains('route-enter')) requestAnimationFrame(watch)
+      else Object.assign(window, { __entered: true })
+    }
+    requestAnimationFrame(watch)
+  })
+  await home(page).getByPlaceholder('搜索医院').fill('第一')
+  await home(page).getByPlaceholder('搜索医院').press('Enter')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalList'])
+  await page.waitForFunction(() => (window as { __entered?: boolean }).__entered === true)
+  const reached = await page.evaluate(() => (window as unknown as { __reached: (string | null)[] }).__reached)
+  expect(reached.length).toBeGreaterThan(0)
+  expect(reached).not.toContain('/main')
+  await expect(page.locator('.route-top').getByRole('textbox')).toHaveValue('第一')
 })

@@ -48,7 +48,7 @@ export function showLocationPermissionBubble(): void {
   const draw = (anchor: Element | null): void => {
     // An icon in a hidden tab, or on a page another page covers, is not on screen: the bubble
     // waits until it shows again. Its layer stays, so showing again draws into it, not a new root.
-    if (anchor === null || anchor.closest('[hidden], [inert]') !== null) {
+    if (anchor === null || anchor.closest('[hidden], .route-layer[aria-hidden="true"]') !== null) {
       shown.layer?.render(null)
       return
     }

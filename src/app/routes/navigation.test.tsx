@@ -374,14 +374,17 @@ describe('navigator and page modules', () => {
     expect(registry.isRegistered(CounterLogic, routeTag(host))).toBe(false)
   })
 
-  it('keeps a covered page mounted with its state', async () => {
+  it('keeps a covered page mounted with its state, hidden from assistive technology and without focus', async () => {
     render(<NavigatorView navigator={navigator} />)
     void navigator.push('/counter')
     await settle()
     act(() => screen.getByRole('button').click())
+    screen.getByRole('button').focus()
     void navigator.push('/a')
     await settle()
-    expect(screen.getByText('count 1', { selector: 'button' })).toBeInTheDocument()
+    const covered = screen.getByText('count 1', { selector: 'button' })
+    expect(covered.closest('.route-layer')).toHaveAttribute('aria-hidden', 'true')
+    expect(covered).not.toHaveFocus()
     navigator.back()
     await settle()
     expect(screen.getByRole('button')).toHaveTextContent('count 1')

@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useState, type ComponentType, type ReactNode } from 'react'
+import { Fragment, memo, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react'
 import { TRANSITION_MS, type AppNavigator, type StackRoute } from './navigator'
 import { ShownContext, useNestedShown } from './shown'
 import { RouteContext, useObserved } from './useLogic'
@@ -26,21 +26,35 @@ const PageLayer = memo(function PageLayer({ route, state, frame }: { route: Stac
   // The entrance plays once, when the route is pushed; a page uncovered by a pop just shows again.
   const [entering, setEntering] = useState(true)
   const shown = useNestedShown(state === 'top')
+  const layer = useRef<HTMLDivElement>(null)
+  const duration = TRANSITION_MS[route.transition]
   useEffect(() => {
-    const timer = setTimeout(() => setEntering(false), TRANSITION_MS[route.transition])
+    const timer = setTimeout(() => setEntering(false), duration)
     return () => clearTimeout(timer)
-  }, [route.transition])
+  }, [duration])
+  useEffect(() => {
+    // A covered page keeps no focus, so keys do not reach it under the page in front.
+    const focused = document.activeElement
+    if (state !== 'top' && focused instanceof HTMLElement && layer.current?.contains(focused) === true) focused.blur()
+  }, [state])
+  const covering = entering && state === 'top'
   return (
-    <div
-      className={`route-layer route-${route.transition} route-${state}${entering && state === 'top' ? ' route-enter' : ''}`}
-      data-route={route.name}
-      aria-hidden={state === 'top' ? undefined : true}
-      inert={state !== 'top'}
-    >
-      <ShownContext.Provider value={shown}>
-        <RoutePage route={route} frame={frame} />
-      </ShownContext.Provider>
-    </div>
+    <>
+      {/* While the page slides in, what it still leaves of the page below shows but takes no taps.
+          The covered page itself is not restyled for that: its whole tree would be styled again on
+          every push and pop. The shield hides itself once the entrance is over. */}
+      {covering && duration > 0 && <div className="route-shield" style={{ animationDelay: `${duration}ms` }} />}
+      <div
+        ref={layer}
+        className={`route-layer route-${route.transition} route-${state}${covering ? ' route-enter' : ''}`}
+        data-route={route.name}
+        aria-hidden={state === 'top' ? undefined : true}
+      >
+        <ShownContext.Provider value={shown}>
+          <RoutePage route={route} frame={frame} />
+        </ShownContext.Provider>
+      </div>
+    </>
   )
 })
 

@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
 import { useState, type ReactNode } from 'react'
 import { reportCaughtException } from '../../core/crash/crashGuard'
-import { u } from '../styles/units'
+import { designPx, u } from '../styles/units'
 import { refreshDefaults, type RefreshLook } from './refreshDefaults'
 import { refreshIndicatorIcon, type IndicatorState } from './refreshIndicatorIcon'
 
@@ -91,7 +91,15 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
   }
 
   return (
-    <PullToRefresh onRefresh={refresh} disabled={onRefresh === undefined} completeDelay={header.completeDuration} renderText={headerLine}>
+    <PullToRefresh
+      onRefresh={refresh}
+      disabled={onRefresh === undefined}
+      completeDelay={header.completeDuration}
+      // The kit's own 40 and 60 units, given in pixels: left to the kit, it measures them on every draw.
+      headHeight={designPx(40)}
+      threshold={designPx(60)}
+      renderText={headerLine}
+    >
       {children}
       {onLoadMore !== undefined && (
         <InfiniteScroll key={refreshes} loadMore={loadMore} hasMore={hasMore}>

@@ -3,6 +3,7 @@ import { AppTextStyles, parseTextStyleName } from './textStyles'
 import { AppSizes } from './sizes'
 import { AppTintColors, AppShadows } from './tints'
 import { insetsCss } from './insets'
+import { designPx } from './units'
 
 describe('text styles read from their names', () => {
   const names = Object.keys(AppTextStyles)
@@ -47,5 +48,20 @@ describe('sizes, tints and insets', () => {
     expect(insetsCss(10)).toBe('0.1rem')
     expect(insetsCss({ horizontal: 8, vertical: 4 })).toBe('0.04rem 0.08rem 0.04rem 0.08rem')
     expect(insetsCss({ top: 10 })).toBe('0.1rem 0rem 0rem 0rem')
+  })
+})
+
+describe('design units in pixels', () => {
+  it('follow the root font size, read again after a resize', () => {
+    document.documentElement.style.fontSize = '50px'
+    window.dispatchEvent(new Event('resize'))
+    expect(designPx(40)).toBe(20)
+    document.documentElement.style.fontSize = '200px'
+    expect(designPx(40)).toBe(20)
+    window.dispatchEvent(new Event('resize'))
+    expect(designPx(40)).toBe(80)
+    document.documentElement.style.fontSize = ''
+    window.dispatchEvent(new Event('resize'))
+    expect(designPx(60)).toBe(60)
   })
 })

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { environment } from '../../core/env/environment'
 import { BannerTotalEntity } from '../../model'
 import { BANNER_AUTOPLAY_MS, BannerCarousel } from '../images/BannerCarousel'
+import { Shown, ShownContext } from '../../core/navigation/shown'
 import { ALL_SLIDES_UP_TO } from '../images/carouselSlides'
 import { NetImage } from '../images/NetImage'
 import { bannerLinkOpener } from '../plug/neighbours'
@@ -66,6 +67,16 @@ describe('NetImage', () => {
 })
 
 describe('BannerCarousel', () => {
+  // The carousel's animation loop keeps its own note of the frame it asked for: a test on fake
+  // timers lets that frame come before the timers go, or the next carousel never moves.
+  afterEach(() => {
+    if (!vi.isFakeTimers()) return
+    cleanup()
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
+  })
+
   it('takes no space without rows', () => {
     const { container } = render(<BannerCarousel banners={BannerTotalEntity.fromJson({ total: 0, rows: [] })} height={140} />)
     expect(container).toBeEmptyDOMElement()
@@ -96,6 +107,7 @@ describe('BannerCarousel', () => {
     expect(pictures(container)).toEqual(Array.from({ length: drawn }, (_, index) => `/banner/${index}.png`))
   })
 
+
   it('plays a long list through in order, past its end to the first again, a tapped slide opening its own row', () => {
     vi.useFakeTimers()
     const open = vi.fn()
@@ -114,5 +126,32 @@ describe('BannerCarousel', () => {
     })
     expect(shown().getAttribute('src')).toMatch(/\/banner\/0\.png$/)
     expect(pictures(container).length).toBeLessThanOrEqual(5)
+  })
+
+
+  it('pauses while its page is covered and plays on when shown again, until the user touches it', () => {
+    vi.useFakeTimers()
+    const covered = new Shown(undefined, true)
+    const { container } = render(
+      <ShownContext.Provider value={covered}>
+        <BannerCarousel banners={bannerList(ALL_SLIDES_UP_TO + 5)} height={86} />
+      </ShownContext.Provider>,
+    )
+    const shownSlide = () => container.querySelector('.adm-swiper-slide-active img')!.getAttribute('src')
+    const wait = (slides: number) =>
+      act(() => {
+        vi.advanceTimersByTime(BANNER_AUTOPLAY_MS * slides)
+      })
+    wait(1)
+    expect(shownSlide()).toMatch(/\/banner\/1\.png$/)
+    act(() => covered.set(false))
+    wait(2)
+    expect(shownSlide()).toMatch(/\/banner\/1\.png$/)
+    act(() => covered.set(true))
+    wait(1)
+    expect(shownSlide()).toMatch(/\/banner\/2\.png$/)
+    fireEvent.pointerDown(container.querySelector('.adm-swiper')!)
+    wait(3)
+    expect(shownSlide()).toMatch(/\/banner\/2\.png$/)
   })
 })

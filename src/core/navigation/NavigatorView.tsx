@@ -33,7 +33,7 @@ const PageLayer = memo(function PageLayer({ route, state, frame }: { route: Stac
     return () => clearTimeout(timer)
   }, [duration])
   useEffect(() => {
-    // A covered page keeps no focus, so keys do not reach it under the page in front.
+    // A covered or leaving page keeps no focus, so keys do not reach it behind the page in front.
     const focused = document.activeElement
     if (state !== 'top' && focused instanceof HTMLElement && layer.current?.contains(focused) === true) focused.blur()
   }, [state])

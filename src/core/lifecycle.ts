@@ -5,6 +5,12 @@ export type Listener = () => void
 
 export class Observable {
   private readonly listeners = new Set<Listener>()
+  private changes = 0
+
+  /** Counts the updates so far: a view that subscribes after an update can still tell it missed one. */
+  get revision(): number {
+    return this.changes
+  }
 
   /** Subscribes a listener; the returned function unsubscribes it. */
   observe(listener: Listener): () => void {
@@ -16,6 +22,7 @@ export class Observable {
 
   /** Rebuilds every observing view. */
   update(): void {
+    this.changes++
     for (const listener of [...this.listeners]) listener()
   }
 }

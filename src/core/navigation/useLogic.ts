@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react'
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react'
 import type { Observable } from '../lifecycle'
 import { Lifecycle } from '../lifecycle'
 import { registry, type ServiceType } from '../registry'
@@ -16,17 +16,14 @@ export function useRouteArguments(): RouteArguments {
   return useContext(RouteContext)?.arguments ?? {}
 }
 
-/** Re-renders the calling view whenever `source` calls `update()`. */
+/**
+ * Re-renders the calling view whenever `source` calls `update()`. The view subscribes only after
+ * its first commit; the source's revision lets it catch an update made in between (an answer that
+ * lands while a tab drawn in the background is still mounting).
+ */
 export function useObserved(source: Observable): void {
-  const [box] = useState(() => ({ version: 0 }))
-  useSyncExternalStore(
-    (listener) =>
-      source.observe(() => {
-        box.version++
-        listener()
-      }),
-    () => box.version,
-  )
+  const subscribe = useCallback((listener: () => void) => source.observe(listener), [source])
+  useSyncExternalStore(subscribe, () => source.revision)
 }
 
 /**

@@ -13,18 +13,14 @@ const NOTIFY_GLYPHS: Record<Exclude<ToastItem['kind'], 'plain'>, GlyphName> = {
   alert: 'warning',
 }
 
-let version = 0
 // The overlay redraws when it changes, and when the navigator does: a page pushed over a modal
-// (a link opened from a dialog) covers it until that page is popped.
+// (a link opened from a dialog) covers it until that page is popped. The snapshot is made of both
+// revisions, so a toast shown before the host has subscribed is drawn all the same.
 const subscribe = (listener: () => void) => {
-  const changed = (): void => {
-    version++
-    listener()
-  }
-  const stops = [overlay.observe(changed), currentNavigator()?.observe(changed)]
+  const stops = [overlay.observe(listener), currentNavigator()?.observe(listener)]
   return () => stops.forEach((stop) => stop?.())
 }
-const snapshot = () => version
+const snapshot = () => `${overlay.revision}:${currentNavigator()?.revision ?? ''}`
 
 /** A modal is covered while a page route stands above its own route. */
 function isCovered(item: ModalItem): boolean {

@@ -7,6 +7,7 @@ import { installPlatform } from '../../core/platform/platform'
 import { EmptyNotice } from '../empty/EmptyNotice'
 import { PagedList, type PageAnswer } from '../pageState/pagedList'
 import { PagedRefreshList } from './PagedRefreshList'
+import { ShownContext, useNestedShown } from '../../core/navigation/shown'
 import { CONDITION_BOUND_MS } from '../../test/conditionBound'
 
 // jsdom lays nothing out. Every element gets a parent box, so the footer counts as in view (where a
@@ -52,6 +53,11 @@ function ListPage({ answers, asked }: { answers: Answer[]; asked: number[] }) {
   )
   useState(() => void list.refresh())
   return <PagedRefreshList list={list} renderItem={(row) => <div>{row}</div>} empty={<EmptyNotice text="暂无数据" />} />
+}
+
+/** The list in a tab or page that is on screen or not. */
+function ShownListPage({ shown, ...page }: { shown: boolean; answers: Answer[]; asked: number[] }) {
+  return <ShownContext.Provider value={useNestedShown(shown)}><ListPage {...page} /></ShownContext.Provider>
 }
 
 const rows = (page: number, count = 10): string[] => Array.from({ length: count }, (_, i) => `第${page}页第${i + 1}行`)
@@ -114,5 +120,19 @@ describe('PagedRefreshList', () => {
     expect(asked).toEqual([1, 2, 2, 1])
     expect(fake.callsOf('crashReport', 'postCatchedException')).toHaveLength(1)
     await settle()
+  })
+
+  it('off screen asks for page 1 only; the next page waits until the list shows', async () => {
+    const asked: number[] = []
+    const answers: Answer[] = [{ rows: rows(1), total: 15 }, { rows: rows(2, 5), total: 15 }]
+    const view = render(<ShownListPage shown={false} asked={asked} answers={answers} />)
+    expect(await screen.findByText('第1页第10行')).toBeInTheDocument()
+    await settle()
+    expect(asked).toEqual([1])
+    expect(screen.queryByText('没有更多了')).toBeNull()
+
+    view.rerender(<ShownListPage shown asked={asked} answers={answers} />)
+    expect(await screen.findByText('第2页第5行')).toBeInTheDocument()
+    expect(asked).toEqual([1, 2])
   })
 })

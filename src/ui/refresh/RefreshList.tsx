@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
 import { useState, type ReactNode } from 'react'
 import { reportCaughtException } from '../../core/crash/crashGuard'
+import { useShown } from '../../core/navigation/shown'
 import { designPx, u } from '../styles/units'
 import { refreshDefaults, type RefreshLook } from './refreshDefaults'
 import { refreshIndicatorIcon, type IndicatorState } from './refreshIndicatorIcon'
@@ -37,6 +38,10 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
   const [refreshFailed, setRefreshFailed] = useState(false)
   // A refresh starts the list over, so a load-more footer left failed by the old rows starts over too.
   const [refreshes, setRefreshes] = useState(0)
+  // Off screen (a tab not shown, a covered page) the browser skips the list's layout and the kit
+  // reads stale places: its footer seems just under the top and it would ask for the next page
+  // unasked. So the list pages only on screen.
+  const shown = useShown()
 
   const refresh = async (): Promise<void> => {
     setRefreshFailed(false)
@@ -78,9 +83,10 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
     }
   }
 
-  const footerLine = (more: boolean, failed: boolean, retry: () => void): ReactNode => {
+  // The footer tells the list's own state, also while its paging waits for it to show.
+  const footerLine = (_: boolean, failed: boolean, retry: () => void): ReactNode => {
     const up = { axisDirection: 'up' } as const
-    if (!more) return <IndicatorLine look={footer} state={{ ...up, mode: 'done', result: 'noMore' }} text={footer.noMoreText} />
+    if (!hasMore) return <IndicatorLine look={footer} state={{ ...up, mode: 'done', result: 'noMore' }} text={footer.noMoreText} />
     if (failed)
       return (
         <div role="button" tabIndex={0} onClick={retry} style={{ cursor: 'pointer' }}>
@@ -102,7 +108,7 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
     >
       {children}
       {onLoadMore !== undefined && (
-        <InfiniteScroll key={refreshes} loadMore={loadMore} hasMore={hasMore}>
+        <InfiniteScroll key={refreshes} loadMore={loadMore} hasMore={hasMore && shown}>
           {footerLine}
         </InfiniteScroll>
       )}

@@ -29,6 +29,20 @@ function IndicatorLine({ look, state, text }: { look: RefreshLook; state: Indica
   )
 }
 
+/**
+ * The load-more footer. Off screen (a tab not shown, a covered page) the browser skips the list's
+ * layout and the kit reads stale places: its footer seems just under the top and it would ask for
+ * the next page unasked. So it pages only on screen; only this footer draws again when that changes.
+ */
+function PagingFooter({ loadMore, hasMore, children }: { loadMore: () => Promise<void>; hasMore: boolean; children: (failed: boolean, retry: () => void) => ReactNode }) {
+  const shown = useShown()
+  return (
+    <InfiniteScroll loadMore={loadMore} hasMore={hasMore && shown}>
+      {(_, failed, retry) => children(failed, retry)}
+    </InfiniteScroll>
+  )
+}
+
 /** A load that failed without a fault: ends the load-more footer in its failed state, reports nothing. */
 class LoadFailed extends Error {}
 
@@ -38,10 +52,6 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
   const [refreshFailed, setRefreshFailed] = useState(false)
   // A refresh starts the list over, so a load-more footer left failed by the old rows starts over too.
   const [refreshes, setRefreshes] = useState(0)
-  // Off screen (a tab not shown, a covered page) the browser skips the list's layout and the kit
-  // reads stale places: its footer seems just under the top and it would ask for the next page
-  // unasked. So the list pages only on screen.
-  const shown = useShown()
 
   const refresh = async (): Promise<void> => {
     setRefreshFailed(false)
@@ -84,7 +94,7 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
   }
 
   // The footer tells the list's own state, also while its paging waits for it to show.
-  const footerLine = (_: boolean, failed: boolean, retry: () => void): ReactNode => {
+  const footerLine = (failed: boolean, retry: () => void): ReactNode => {
     const up = { axisDirection: 'up' } as const
     if (!hasMore) return <IndicatorLine look={footer} state={{ ...up, mode: 'done', result: 'noMore' }} text={footer.noMoreText} />
     if (failed)
@@ -108,9 +118,9 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore = false, children }
     >
       {children}
       {onLoadMore !== undefined && (
-        <InfiniteScroll key={refreshes} loadMore={loadMore} hasMore={hasMore && shown}>
+        <PagingFooter key={refreshes} loadMore={loadMore} hasMore={hasMore}>
           {footerLine}
-        </InfiniteScroll>
+        </PagingFooter>
       )}
     </PullToRefresh>
   )

@@ -74,6 +74,8 @@ async function openList(page: Page, options: Record<string, unknown> = {}): Prom
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await navigate(page, '/feedbackList')
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList'])
+  // Drawn from its first answer, so the requests a test records next are its own.
+  await expect(top(page).locator('.feedback-item').first()).toBeVisible()
 }
 
 const item = (page: Page, content: string) => top(page).locator('.feedback-item').filter({ hasText: content })
@@ -228,6 +230,8 @@ test('answering the reply: the problem with its pictures and the reply, the empt
   expect(Object.keys(update!.body!)).toEqual(['id', 'replyUser', 'userStatus', 'content', 'images', 'phone'])
   expect(update!.body).toMatchObject({ replyUser: answer, userStatus: '1', content: '在线问诊时视频画面经常卡顿，希望优化一下网络连接。', phone: '13905961234' })
   expect(String(update!.body!.images)).toMatch(/^\d+,\d+$/)
+  // The list asked once again, and shows the feedback answered.
+  await expect(item(page, '视频画面').getByText('查看详情')).toBeVisible()
   expect(listLoads(sent)).toBe(1)
 
   // Answered: read only, the answer shown, nothing to send.

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { ownBaseUrls } from '../core/env/environment'
 import { AppLogger, logTrace, MAX_ENTRY_LENGTH } from '../core/logger'
+import { afterPendingWork } from '../core/timing/afterFrame'
 import { markReported, reportRequestError, reportUnreadableAnswer } from './failureReports'
 import { mapTransportError } from './httpError'
 import { holdLoadingOverlay, releaseLoadingOverlay } from './loadingOverlayHold'
@@ -48,7 +49,12 @@ function answerLine(answer: AxiosResponse): string | undefined {
  */
 export class ApiInterceptor {
   install(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.interceptRequest(config))
+    // A page's requests go out after the frame that shows it: sending costs the main thread a few
+    // milliseconds each, and the answer takes far longer than the wait.
+    client.interceptors.request.use(async (config) => {
+      await afterPendingWork()
+      return this.interceptRequest(config)
+    })
     client.interceptors.response.use(
       (answer) => this.interceptResponse(answer),
       (failure) => this.interceptError(failure),

@@ -22,3 +22,24 @@ export function whenIdleAfterFrame(task: () => void): void {
     else task()
   })
 }
+
+type TaskScheduler = { postTask(task: () => void, options: { priority: 'background' }): Promise<void> }
+
+/**
+ * Resolves once the work already waiting has had its turn: a task at background priority, which the
+ * browser runs behind a pending frame, and after `boundMs` at the latest should the browser stay
+ * busy. A request a page sends while it is drawn then goes out after the page's first frame. Where
+ * the browser has no task scheduler it resolves at once. Neither timer nor frame is needed for it to
+ * resolve, so a test's stopped clock cannot hold it.
+ */
+export function afterPendingWork(boundMs = 50): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler
+  if (typeof scheduler?.postTask !== 'function') return Promise.resolve()
+  return new Promise((resolve) => {
+    const bound = setTimeout(resolve, boundMs)
+    void scheduler.postTask(() => undefined, { priority: 'background' }).then(() => {
+      clearTimeout(bound)
+      resolve()
+    })
+  })
+}

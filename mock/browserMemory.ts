@@ -9,7 +9,7 @@ const DATABASE = 'demo-backend'
 const STORE = 'memory'
 const KEY = 'state'
 /** Raised whenever the shape of the memory changes: what an older build kept is then left unread. */
-const FORMAT = 1
+const FORMAT = 2
 
 /** The query parameter of the address that starts the demo afresh. */
 export const RESET_PARAMETER = 'demo-reset'

@@ -220,11 +220,16 @@ export function hospitalOfStaff(staff: OrukStaff): OrukHospital {
   return orukHospitalByCode(staff.hospitalCode)!
 }
 
+/** A department of a hospital, as the hospital names it. */
+export function hospitalDepartment(hospital: OrukHospital, officeId: number): { id: number; name: string } {
+  return { id: hospital.id * 1000 + officeId, name: officeOf(officeId)?.label ?? '' }
+}
+
 /** The department a member of staff works in, as the hospital names it. */
 export function departmentOfStaff(staff: OrukStaff): { id: number; name: string } {
   const hospital = hospitalOfStaff(staff)
   if (staff.officeId === null) return { id: hospital.id * 1000 + 999, name: PHARMACY }
-  return { id: hospital.id * 1000 + staff.officeId, name: officeOf(staff.officeId)?.label ?? '' }
+  return hospitalDepartment(hospital, staff.officeId)
 }
 
 /** Followers before this session, derived from the consultations. */

@@ -293,14 +293,13 @@ export function patientCardJson(account: DemoAccount, card: DemoCard) {
 }
 
 export function consultRowJson(consultation: DemoConsultation, account: DemoAccount) {
-  const { card, doctor } = consultation
-  const department = departmentOfStaff(doctor)
+  const { card, doctor, department } = consultation
   return {
     id: consultation.id,
     orderNo: consultation.orderNo,
     userId: account.id,
-    staffId: doctor.id,
-    staffName: doctor.name,
+    staffId: doctor?.id ?? null,
+    staffName: doctor?.name ?? null,
     patientId: Number(card.id),
     patientName: card.cdNa,
     patientIdNumber: card.cdIdNum,
@@ -328,9 +327,9 @@ export function diagnosisDetailJson(consultation: DemoConsultation, account: Dem
     id: consultation.id,
     orderNo: consultation.orderNo,
     userId: account.id,
-    doctorUserId: 600_000 + doctor.id,
-    doctorId: doctor.id,
-    doctorName: doctor.name,
+    doctorUserId: doctor === null ? null : 600_000 + doctor.id,
+    doctorId: doctor?.id ?? null,
+    doctorName: doctor?.name ?? null,
     consultationMethod: consultation.consultationMethod,
     patientType: '1',
     type: consultation.type,
@@ -378,7 +377,8 @@ function doctorInfoJson(staff: OrukStaff) {
 
 /** A finished consultation that waits for the user's evaluation. */
 export function toEvaluateJson(consultation: DemoConsultation, account: DemoAccount) {
-  const { doctor } = consultation
+  // Only a consultation a doctor has taken comes to an end.
+  const doctor = consultation.doctor!
   return {
     id: consultation.id,
     orderNo: consultation.orderNo,

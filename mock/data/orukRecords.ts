@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { DemoAccount, DemoCard } from '../state'
 import { CONSULT_TYPE, ORDER_STATUS, PRESCRIPTION_STATUS } from './orukContent'
-import { departmentOfStaff, hospitalOfStaff, staffById, type OrukStaff } from './orukDirectory'
+import { departmentOfStaff, hospitalDepartment, hospitalOfStaff, orukHospitalByCode, staffById, type OrukStaff } from './orukDirectory'
 import { seedJpeg } from './orukPictures'
 import { ageOn, DATE_TIME, daysAgo } from './time'
 
@@ -20,7 +20,10 @@ export interface DemoConsultation {
   readonly id: number
   readonly orderNo: string
   readonly card: DemoCard
-  readonly doctor: OrukStaff
+  /** Null while the order waits at its department for the doctor on duty to take it. */
+  readonly doctor: OrukStaff | null
+  /** The doctor's department, or the one the order was placed with. */
+  readonly department: { readonly id: number; readonly name: string }
   readonly type: string
   status: string
   isComment: string
@@ -89,9 +92,18 @@ export function fileIdOf(serial: number): string {
 
 const RELATION = { self: '0', parent: '1', child: '2' } as const
 
-interface ConsultationSeed {
+/** An order placed with a department of a hospital rather than with a doctor, at the department's price. */
+interface DepartmentDesk {
+  readonly hospitalCode: string
+  readonly officeId: number
+  /** Yuan. */
+  readonly fee: number
+}
+
+type ConsultationSeed = SeedDetails & ({ readonly doctorId: number } | { readonly desk: DepartmentDesk })
+
+interface SeedDetails {
   readonly relation: string
-  readonly doctorId: number
   readonly type: string
   readonly status: string
   /** Minutes before now the order was placed. */
@@ -163,6 +175,8 @@ const CONSULTATIONS: readonly ConsultationSeed[] = [
     comment: { level: 3, label: '回复较慢', content: '开药很顺利，就是等回复等了比较久。', reply: '抱歉让您久等，门诊期间回复会稍慢。' },
   },
   { relation: RELATION.parent, doctorId: 30401, type: CONSULT_TYPE.video, status: ORDER_STATUS.cancelled, placedMinutesAgo: 6 * DAY + 20 },
+  // Paid and queued at the general practice; no doctor has taken it yet.
+  { relation: RELATION.parent, desk: { hospitalCode: 'CC0001', officeId: 801, fee: 10 }, type: CONSULT_TYPE.health, status: ORDER_STATUS.waiting, placedMinutesAgo: 18, waitingNumber: 2 },
 ]
 
 /** A renewal costs the doctor's price less half, a video consultation double. */
@@ -172,8 +186,14 @@ function feeOf(doctor: OrukStaff, type: string): number {
   return doctor.price
 }
 
-function consultationOf(seed: ConsultationSeed, card: DemoCard, id: number): DemoConsultation {
+/** Who answers the order, in which department, at what price. */
+function answererOf(seed: ConsultationSeed): Pick<DemoConsultation, 'doctor' | 'department' | 'fee'> {
+  if ('desk' in seed) return { doctor: null, department: hospitalDepartment(orukHospitalByCode(seed.desk.hospitalCode)!, seed.desk.officeId), fee: seed.desk.fee }
   const doctor = staffById(seed.doctorId)!
+  return { doctor, department: departmentOfStaff(doctor), fee: feeOf(doctor, seed.type) }
+}
+
+function consultationOf(seed: ConsultationSeed, card: DemoCard, id: number): DemoConsultation {
   const placed = dayjs().subtract(seed.placedMinutesAgo, 'minute')
   const at = (minutes: number) => placed.add(minutes, 'minute').format(DATE_TIME)
   const paid = seed.status !== ORDER_STATUS.unpaid && seed.status !== ORDER_STATUS.cancelled
@@ -183,11 +203,10 @@ function consultationOf(seed: ConsultationSeed, card: DemoCard, id: number): Dem
     id,
     orderNo: `WZ${placed.format('YYYYMMDDHHmm')}${String(id).padStart(4, '0')}`,
     card,
-    doctor,
+    ...answererOf(seed),
     type: seed.type,
     status: seed.status,
     isComment: seed.comment === undefined ? '0' : '1',
-    fee: feeOf(doctor, seed.type),
     createTime: placed.format(DATE_TIME),
     payTime: paid ? at(1) : '',
     consultationTime: started ? at(12) : '',

@@ -19,8 +19,8 @@ declare module '../../core/routes/routeArguments' {
     '/consentProtocol': { consentProtocol: OrukConsentProtocolEntity; routePath: GatedRoute; dataTag: number; busiType: number; officeName?: string }
     /** "问诊记录", "咨询记录" or "续方挂号": the kind of consultations listed. */
     '/consultRecord': { title: string }
-    /** One consultation of the list titled `title`: its doctor (null when the record names none), order number and type label. */
-    '/consultRecordDetail': { title: string; doctorId: number | null; orderNo: string; type: string }
+    /** One consultation of the list titled `title`: its doctor, order number and type label, each may be absent (doctor 0, the others empty). */
+    '/consultRecordDetail': { title?: string; doctorId?: number | null; orderNo?: string; type?: string }
     /** The consultation to evaluate; one opened without it sends an empty order number. */
     '/scoringPage': { orderNo?: string }
   }

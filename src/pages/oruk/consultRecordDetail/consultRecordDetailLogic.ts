@@ -13,7 +13,7 @@ const CONVERSATION_TAG = 5
 
 /** One consultation: its doctor, the order and the diagnosis of its medical record. */
 export class ConsultRecordDetailLogic extends Lifecycle {
-  /** Undefined when the page was opened without a valid order number and doctor. */
+  /** Undefined when an argument is of the wrong kind. */
   readonly args: ConsultRecordDetailArgs | undefined
   readonly doctorTitles = new SingleLoad<readonly DictEntity[]>({ fetch: () => createOrukFileApi().getOrukDictDataByType('doctor_title'), onChange: () => this.update() })
   readonly doctor = new SingleLoad<OrukDoctorDetailEntity>({ fetch: () => createOrukHospitalApi().getOrukDoctor(this.args!.doctorId), onChange: () => this.update() })

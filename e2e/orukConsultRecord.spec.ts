@@ -1,9 +1,11 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test'
 import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { callsOf } from './tabSupport'
 
 // The consult records of the mine tab: the kinds of consultation by title, the status and sort
-// menus, an order's time to pay, deleting a cancelled one, the chat at the hospital's page, and the
-// detail of one consultation with its two links. The clock stands still, so the demo's orders are
+// menus, an order's time to pay and its payment at the hospital's page, deleting a cancelled one,
+// the chat at the hospital's page, and the detail of one consultation with its two links, also of
+// one no doctor has taken yet. The clock stands still, so the demo's orders are
 // always the same minutes old.
 
 const VERIFIED = { ...CONSENTED, user_token: 'demo-token-1001-1' }
@@ -131,7 +133,7 @@ test('the time to pay counts down from the seven minutes left, a second at a tim
 test('咨询记录 and 续方挂号 list their own types', async ({ page }) => {
   const sent = gatewayRequests(page)
   await openRecords(page, '咨询记录')
-  await expect(cards(page)).toHaveCount(3)
+  await expect(cards(page)).toHaveCount(4)
   expect(listRequests(sent).at(-1)!.getAll('typeList')).toEqual(['3'])
   await expect(cards(page).first()).toContainText('健康咨询')
   await top(page).getByLabel('返回').click()
@@ -186,6 +188,63 @@ test('医患聊天 looks up the patient card of the record, then the address for
   expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/consult\/text\?ehealth_card_id=3613\d{12}&doctor_id=30102&channel=KVEBJQT&timestamp=\d{13}&sign=ZGVtb1NpZ25KS0NDMjAy$/)
   // Opening it took no tap on the card: the detail did not open.
   expect(await routeNames(page)).not.toContain('/consultRecordDetail')
+})
+
+test('去支付 opens the order at its hospital\'s internet hospital, where it is paid, as the chat does; the tap is recorded', async ({ page }) => {
+  await page.route('https://ih.cc0001.jkcc.demo/**', (route) => sitePage(route))
+  const sent = gatewayRequests(page)
+  await openRecords(page, '问诊记录', { browserFacilities: ['webView'] })
+  await expect(cards(page)).toHaveCount(7)
+  const unpaid = cards(page).filter({ hasText: '待支付' })
+  await expect(unpaid).toContainText('问诊医生：陈建华 (心血管内科)')
+  const taps = async () => (await callsOf(page, 'analytics', 'event')).filter((args) => args[0] === 'button_click').map((args) => args[1])
+  const before = (await taps()).length
+  await unpaid.getByText('去支付').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/webView'])
+  const lookups = sent.map(below).filter((line) => line.includes('/patient/card/') || line.includes('/hospital/url/'))
+  expect(lookups).toHaveLength(2)
+  expect(lookups[0]).toMatch(/^GET \/system\/c\/patient\/card\/getByIdNumber\?idNumber=\d{17}[\dX]$/)
+  // The record's type (图文问诊, "0") and its doctor.
+  expect(lookups[1]).toBe('GET /system/c/hospital/url/getByDoctor?dataTag=0&doctorId=30101')
+  const src = await top(page).locator('iframe.web-view-frame').getAttribute('src')
+  expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/consult\/text\?ehealth_card_id=3613\d{12}&doctor_id=30101&channel=KVEBJQT&timestamp=\d{13}&sign=ZGVtb1NpZ25KS0NDMjAy$/)
+  expect((await taps()).slice(before)).toEqual([expect.objectContaining({ pageName: '/consultRecord', buttonName: '未知按钮' })])
+  expect(await routeNames(page)).not.toContain('/consultRecordDetail')
+})
+
+test('a consultation no doctor has taken yet opens its detail: the order and its patient, no doctor, and links that open nothing', async ({ page }) => {
+  const sent = gatewayRequests(page)
+  await openRecords(page, '咨询记录')
+  await expect(cards(page)).toHaveCount(4)
+  const waiting = cards(page).filter({ hasText: '待接诊' }).filter({ hasText: '问诊医生： (全科医学科)' })
+  await expect(waiting).toContainText('问诊患者：陈秀英')
+  const orderNo = (await waiting.textContent())!.match(/订单编号：(WZ\d+)/)![1]!
+  const from = sent.length
+  await waiting.locator('.consult-card-header').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail'])
+  await expect(top(page).getByText('咨询记录详情')).toBeVisible()
+  const status = top(page).locator('.consult-detail-status')
+  await expect(status).toContainText('问诊方式：健康咨询')
+  await expect(status).toContainText(/问诊患者：陈秀英 女 \d+岁/)
+  await expect(status).toContainText(/问诊时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+  // Doctor 0 is asked for (the gateway knows none and says so), the order by its number.
+  await expect.poll(() => sent.slice(from).map(below).sort()).toEqual(
+    [
+      'GET /system/dict/data/type/doctor_title',
+      'GET /system/c/doctor/0?showLoading=true',
+      `GET /diagnosis/c/diagnosis/order_no/${orderNo}`,
+      `GET /emr/c/electronicMedicalRecord/getByOutpatientNo/${orderNo}`,
+    ].sort(),
+  )
+  await appAtRest(page)
+  await page.screenshot({ path: screenshotPath('oruk-consult-record-detail-no-doctor') })
+
+  // Without a doctor the links find no doctor's page to open.
+  await top(page).getByText('医生主页').click()
+  await top(page).getByText('查看对话记录>>').click()
+  await appAtRest(page)
+  expect(sent.map(below).filter((line) => line.includes('/hospital/url/'))).toEqual([])
+  expect(await routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail'])
 })
 
 test('the detail: its four requests, the doctor card and the status block, and its two links with data tags 1 and 5', async ({ page }) => {

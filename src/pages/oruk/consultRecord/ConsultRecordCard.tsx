@@ -32,9 +32,9 @@ function ActionArea({ record, logic }: { record: ConsultRowsBean; logic: Consult
             <CountdownText milliseconds={paymentMillisLeft(record.createTime)} color="#FB4844" onFinish={() => undefined} />
             <span> 后关闭</span>
           </div>
-          {/* Consultation orders are paid at the hospital's own page: the tap is only recorded. */}
+          {/* Consultation orders are paid at the hospital's own page, where the chat opens too. */}
           <div className="consult-card-actions">
-            <CardButton text="去支付" accent action={() => undefined} />
+            <CardButton text="去支付" accent action={() => logic.openConsultation(record)} />
           </div>
         </div>
       )

@@ -147,7 +147,7 @@ export class ConsultRecordLogic extends Lifecycle {
     }
   }
 
-  /** "医患聊天" and "去评价": the consultation's page at its hospital. */
+  /** "去支付", "医患聊天" and "去评价": the consultation's page at its hospital. */
   async openConsultation(record: ConsultRowsBean): Promise<void> {
     const opening = await openConsultInternetHospital(record.type, record.patientIdNumber, record.staffId)
     if (opening !== undefined) this.lastOpening = opening

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library'
 import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 import { callsOf, CAMERA_CODE, emitScan, LOCATION_CODE, pressBack, pullDown, REVIEW_BUILD, storedValue } from './tabSupport'
 
@@ -184,6 +185,64 @@ test('convenience tiles open what their link type says', async ({ page }) => {
   await expect(dialog(page)).toContainText('即将跳转第三方微信小程序')
   await dialog(page).getByText('知道了').click()
   await expect.poll(() => callsOf(page, 'wechat', 'launchMiniProgram')).toEqual([[{ userName: 'gh_demo00000001', path: '', type: 0 }]])
+})
+
+/** Taps the banner showing this picture, wherever the autoplay has moved it. */
+async function tapBanner(carousel: Locator, picture: string): Promise<void> {
+  await carousel.locator('.adm-swiper-item').filter({ has: carousel.page().locator(`img[src$="/${picture}.svg"]`) }).dispatchEvent('click')
+}
+
+/** What a phone's scanner reads from the picture as the page draws it. */
+async function scannedText(picture: Locator): Promise<string> {
+  const { grey, width, height } = await picture.evaluate((image: HTMLImageElement) => {
+    const canvas = Object.assign(document.createElement('canvas'), { width: image.naturalWidth, height: image.naturalHeight })
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0)
+    const rgba = context.getImageData(0, 0, canvas.width, canvas.height).data
+    return { grey: Array.from({ length: canvas.width * canvas.height }, (_, pixel) => rgba[pixel * 4]!), width: canvas.width, height: canvas.height }
+  })
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height)))).getText()
+}
+
+test('banners lead to pages: booking to 青崖就医 and on to its hospitals, the vaccine one to the follow-us code', async ({ page }) => {
+  await openHome(page, { standInPages: true })
+  const top = page.locator('.route-top')
+  await expect(home(page).locator('.adm-swiper-item img').first()).toBeVisible()
+  await tapBanner(home(page), 'banner-home-booking')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/qingya'])
+  await expect(top.getByText('青崖省12320预约挂号服务平台：')).toBeVisible()
+  await expect(top.getByText('页面参数有误，请返回重试')).toHaveCount(0)
+  await appAtRest(page)
+  await page.screenshot({ path: screenshotPath('home-banner-booking') })
+
+  // The 12320 page's banner of its hospitals opens the platform's page.
+  await tapBanner(top, 'banner-qingya-hospitals')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/qingya', '/webView'])
+  const standIn = top.frameLocator('iframe.web-view-frame')
+  await expect(standIn.getByRole('note')).toContainText('代表「12320预约挂号平台」')
+  await expect(standIn.getByRole('heading', { level: 1 })).toHaveText('12320预约挂号')
+  await expect(standIn.getByText('澄川市第一人民医院 · 可预约')).toBeVisible()
+  await appAtRest(page)
+  await page.screenshot({ path: screenshotPath('qingya-banner-hospitals') })
+  await pressBack(page)
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/qingya'])
+  await pressBack(page)
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+
+  // The vaccine banner's notice holds the square code of the follow-us address.
+  await tapBanner(home(page), 'banner-home-vaccine')
+  const notice = dialog(page).filter({ hasText: '关注“健康澄川”公众号，获取流感疫苗接种点信息' })
+  const code = notice.locator('img')
+  await expect.poll(() => code.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true)
+  const [naturalWidth, naturalHeight] = await code.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight])
+  expect(naturalWidth).toBe(naturalHeight)
+  const box = (await code.boundingBox())!
+  expect(box.width).toBeCloseTo(box.height, 0)
+  expect(await scannedText(code)).toBe('https://weixin.jkcc.demo/official-account')
+  await appAtRest(page)
+  await page.screenshot({ path: screenshotPath('home-banner-vaccine') })
+  await notice.getByText('我知道了').click()
+  await expect(notice).toHaveCount(0)
 })
 
 test('ten taps in a row on the title switch super mode on; a rebuild between them starts over', async ({ page }) => {

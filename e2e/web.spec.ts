@@ -79,7 +79,7 @@ async function tapBanner(page: Page, index: number): Promise<void> {
   await top(page).locator('.adm-swiper-item').nth(index).dispatchEvent('click')
 }
 
-test('banners: tokens only for the allowed origins, a named route, a partner page, a picture', async ({ page }) => {
+test('banners: tokens only for the allowed origins, a partner page, a picture, the platform\'s page', async ({ page }) => {
   await openWebApp(page)
   await navigate(page, '/qingya')
   await expect(top(page).getByText('青崖省12320预约挂号服务平台：')).toBeVisible()
@@ -105,7 +105,8 @@ test('banners: tokens only for the allowed origins, a named route, a partner pag
   await page.goBack()
 
   await tapBanner(page, 5)
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/qingya', '/hospitalList'])
+  await expect.poll(() => frameSrc(page)).toBe('https://12320.qingya.demo/12320code/hospitals.html')
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/qingya', '/webView'])
 })
 
 test('partner page: its own page may ask for a share, a foreign page may not, and a link never opens it', async ({ page }) => {

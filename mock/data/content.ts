@@ -10,8 +10,10 @@ const AUDIT = { createBy: 'admin', updateBy: 'admin', remark: null }
 /** Pictures are served by the demo backend itself under the web base (see the pictures family). */
 export const picture = (name: string): string => `profile/demo/${name}.svg`
 
+// A named route (link type 3) receives nothing but the entry's address: an entry names a route that
+// takes no arguments or reads them from that address (the education list), never one that needs its own.
 export const BANNERS = [
-  { id: 'b101', bannerLocation: '1', imgUrl: picture('banner-home-booking'), linkType: '3', linkPath: '', remark: '/hospitalList', hasToken: false },
+  { id: 'b101', bannerLocation: '1', imgUrl: picture('banner-home-booking'), linkType: '3', linkPath: '', remark: '/qingya', hasToken: false },
   { id: 'b102', bannerLocation: '1', imgUrl: picture('banner-home-card'), linkType: '1', linkPath: 'https://www.jkcc.demo/news/card', remark: '电子健康卡 一码就医', hasToken: false },
   { id: 'b103', bannerLocation: '1', imgUrl: picture('banner-home-vaccine'), linkType: '4', linkPath: picture('qr-official'), remark: '关注“健康澄川”公众号，获取流感疫苗接种点信息', hasToken: false },
   { id: 'b201', bannerLocation: '2', imgUrl: picture('banner-health-scale'), linkType: '1', linkPath: 'https://www.jkcc.demo/health/scale', remark: '慢病自测量表', hasToken: true },
@@ -22,7 +24,7 @@ export const BANNERS = [
   { id: 'b403', bannerLocation: '4', imgUrl: picture('banner-qingya-news'), linkType: '1', linkPath: 'https://news.qingya.demo/12320/guide', remark: '青崖就医指南', hasToken: true },
   { id: 'b404', bannerLocation: '4', imgUrl: picture('banner-qingya-follow'), linkType: '4', linkPath: picture('qr-qingya'), remark: '关注“青崖12320”公众号，挂号提醒早知道', hasToken: false },
   { id: 'b405', bannerLocation: '4', imgUrl: picture('banner-qingya-assess'), linkType: '2', linkPath: '', remark: 'https://h5.partner.jkcc.demo/package/assess/assess-list?index=0', hasToken: false },
-  { id: 'b406', bannerLocation: '4', imgUrl: picture('banner-qingya-hospitals'), linkType: '3', linkPath: 'app://hospitalList?mode=1&title=预约挂号', remark: '/hospitalList', hasToken: false },
+  { id: 'b406', bannerLocation: '4', imgUrl: picture('banner-qingya-hospitals'), linkType: '1', linkPath: 'https://12320.qingya.demo/12320code/hospitals.html', remark: '青崖12320可预约医院', hasToken: false },
 ].map((row, index) => ({
   ...AUDIT,
   createTime: null,

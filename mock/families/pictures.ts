@@ -1,10 +1,12 @@
 import { HttpResponse } from 'msw'
 import { environment } from '../../src/core/env/environment'
+import { qrCodeAddressOf, qrCodeSvg } from '../data/qrCodePictures'
 import { routeUnder } from '../http/routes'
 import { uploads } from '../slices/pictures'
 
 // Pictures under the web base ("profile/…"): banners, news pictures, uploads. Each is drawn as a
-// small SVG card with its own colour and caption, so the demo shows something where a photo goes.
+// small SVG card with its own colour and caption, so the demo shows something where a photo goes;
+// a follow-us picture is the QR code of its account.
 
 const CAPTIONS: Readonly<Record<string, string>> = {
   'banner-home-booking': '预约挂号 · 足不出户',
@@ -45,10 +47,12 @@ export function rememberUpload(fileName: string, file: Blob): void {
 }
 
 export const pictureRoutes = [
-  routeUnder(() => environment().webUrl, 'get', '/profile/:folder/:file', ({ params }) => {
+  routeUnder(() => environment().webUrl, 'get', '/profile/:folder/:file', async ({ params }) => {
     const uploaded = uploads().get(`profile/${params.folder ?? ''}/${params.file ?? ''}`)
     if (uploaded !== undefined) return new HttpResponse(uploaded, { headers: { 'Content-Type': uploaded.type || 'application/octet-stream' } })
     const name = (params.file ?? '').replace(/\.\w+$/, '')
-    return new HttpResponse(svgFor(name), { headers: { 'Content-Type': 'image/svg+xml' } })
+    const address = qrCodeAddressOf(name)
+    const svg = address === undefined ? svgFor(name) : await qrCodeSvg(address)
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
   }),
 ]

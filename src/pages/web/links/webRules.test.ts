@@ -6,7 +6,7 @@ import { readVrelShareMessage } from '../partner/vrelShareMessage'
 import { vrelAddressAccepted } from '../partner/vrelWebLogic'
 import { encryptForQingya, qingyaPageAddress, userIdOfAnswer } from '../qingya/qingyaPlatform'
 import { webPageAddress } from '../webView/webViewLogic'
-import { navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
+import { MALL_PAGE_RULES, navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
 import { addressForLog, addressWithoutTokens, isPartnerAddress, mayUseDeviceFeatures, withQueryParameter } from './webAddress'
 
 const PARTNER = settings.partnerPlatformAddress
@@ -67,7 +67,13 @@ describe('navigations the content starts', () => {
     'not an address',
   ]
 
-  it.each([WEB_PAGE_RULES, PARTNER_PAGE_RULES].flatMap((rules) => REFUSED.map((address) => [rules === WEB_PAGE_RULES ? 'web' : 'partner', rules, address] as const)))('%s page refuses %s', (_page, rules, address) => {
+  const PAGES = [
+    ['web', WEB_PAGE_RULES],
+    ['partner', PARTNER_PAGE_RULES],
+    ['mall', MALL_PAGE_RULES],
+  ] as const
+
+  it.each(PAGES.flatMap(([name, rules]) => REFUSED.map((address) => [name, rules, address] as const)))('%s page refuses %s', (_page, rules, address) => {
     expect(navigationAction(rules, address)).toBe('refuse')
   })
 
@@ -85,6 +91,16 @@ describe('navigations the content starts', () => {
     [PARTNER_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
     [PARTNER_PAGE_RULES, 'weixin://dl/business', 'handOff'],
     [PARTNER_PAGE_RULES, 'tel:12320', 'handOff'],
+    // The mall hands only WeChat's payment to another app.
+    [MALL_PAGE_RULES, `https://${settings.wechatPayWebHost}/cgi-bin/mmpayweb`, 'loadWithReferer'],
+    [MALL_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
+    [MALL_PAGE_RULES, 'https://mall.partner.jkcc.demo/pages/goods?id=1', 'load'],
+    [MALL_PAGE_RULES, 'http://x.cn/a', 'load'],
+    [MALL_PAGE_RULES, 'about:blank', 'load'],
+    [MALL_PAGE_RULES, 'tel:4001232320', 'load'],
+    [MALL_PAGE_RULES, 'weixin://dl/business', 'load'],
+    [MALL_PAGE_RULES, 'alipays://platformapi/startapp?appId=20000067', 'load'],
+    [MALL_PAGE_RULES, 'androidamap://viewMap?lat=24.4&lon=118.1', 'load'],
   ] as const)('%#: %s', (rules, address, action) => {
     expect(navigationAction(rules, address)).toBe(action)
   })

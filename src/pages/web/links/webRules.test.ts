@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { decryptBase64 } from '../../../../mock/crypto'
+import { parseLinkArguments, type ArgSpec } from '../../../app/routes/routeArgSpec'
+import type { LinkCheck } from '../../../app/routes/routeRow'
+import { Routes } from '../../../core/routes/routeNames'
 import { settings } from '../../../core/settings'
 import { vrelAppBarStyleForPath, vrelTitleOf } from '../partner/vrelAppBarStyle'
 import { readVrelShareMessage } from '../partner/vrelShareMessage'
 import { vrelAddressAccepted } from '../partner/vrelWebLogic'
 import { encryptForQingya, qingyaPageAddress, userIdOfAnswer } from '../qingya/qingyaPlatform'
-import { webPageAddress } from '../webView/webViewLogic'
+import { webRoutes } from '../routes'
 import { MALL_PAGE_RULES, navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
-import { addressForLog, addressWithoutTokens, isPartnerAddress, mayUseDeviceFeatures, withQueryParameter } from './webAddress'
+import { addressForLog, addressWithoutTokens, isPartnerAddress, mayUseDeviceFeatures, webPageAddress, withQueryParameter } from './webAddress'
 
 const PARTNER = settings.partnerPlatformAddress
 
@@ -49,6 +52,49 @@ describe('addresses and tokens', () => {
     expect(vrelAddressAccepted(`${settings.weatherServiceAddress}/m/index`, true)).toBe(true)
     expect(vrelAddressAccepted(`${PARTNER}/x`, true)).toBe(false)
     expect(vrelAddressAccepted('https://foreign.example/', false)).toBe(false)
+  })
+})
+
+describe('a link to the in-app web page', () => {
+  const row = webRoutes.find((entry) => entry.name === Routes.webView)!
+
+  /** The arguments a link with this query opens the page with, or undefined when it may not open it. */
+  function linkOpens(query: Record<string, string>): object | undefined {
+    const parsed = parseLinkArguments<object>(row.args as ArgSpec<object>, query)
+    if (!parsed.ok) return undefined
+    return (row.fromLink as LinkCheck<object>)(parsed.args) ? parsed.args : undefined
+  }
+
+  it.each([
+    ['the default web page', 'https://www.jkcc.demo/news/1'],
+    ['the same without a scheme', 'www.jkcc.demo/news/1'],
+    ['the main backend', 'https://api.jkcc.demo/tlpa/361300/page/notice'],
+    ['the test backend', 'https://test-api.jkcc.demo/oruk-c-gateway/h5/'],
+    ['the partner platform', `${PARTNER}/package/diet/home`],
+    ['the mall', `${settings.mallAddress}/pages/goods?id=1`],
+    ['the 12320 platform', `${settings.qingyaPlatformAddress}/12320code/index1.html`],
+    ['a hospital of the setting', 'https://ih.cc0001.jkcc.demo/h5/#/consult'],
+  ])('opens %s: %s, shareable and without a title', (_case, url) => {
+    expect(linkOpens({ url, title: '中奖了', shareImage: 'https://x.cn/a.png', shareable: 'false' })).toEqual({ url, shareable: true })
+  })
+
+  it('opens the default web page for a link without an address', () => {
+    expect(linkOpens({})).toEqual({ shareable: true })
+  })
+
+  it.each([
+    ['plain http', 'http://www.jkcc.demo/news/1'],
+    ['another host', 'https://evil.example.cn/news/1'],
+    ['a host ending like ours', 'https://www.jkcc.demo.evil.cn/'],
+    ['our host on another port', 'https://www.jkcc.demo:8443/'],
+    ['our address inside another', `https://evil.example.cn/?u=${encodeURIComponent('https://www.jkcc.demo/')}`],
+    ['a hospital not in the setting', 'https://ih.cc0002.jkcc.demo/h5/'],
+    ['a site the banners use but nobody listed', 'https://news.qingya.demo/12320/guide'],
+    ['script', 'javascript:alert(1)'],
+    ['made-up content', 'data:text/html,<b>x</b>'],
+    ['no host', 'https://'],
+  ])('refuses %s: %s', (_case, url) => {
+    expect(linkOpens({ url })).toBeUndefined()
   })
 })
 

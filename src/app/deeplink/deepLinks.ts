@@ -3,7 +3,7 @@ import { propertyText, redactAddress, redactValue } from '../../core/analytics/e
 import { logError, logTrace } from '../../core/logger'
 import { currentNavigator } from '../../core/navigation/appNavigator'
 import { platform } from '../../core/platform/platform'
-import { parseLinkArguments, type ArgSpec } from '../routes/routeArgSpec'
+import { parseLinkArguments } from '../routes/routeArgSpec'
 import type { LinkCheck } from '../routes/routeRow'
 import type { RouteCall } from '../../core/routes/routeArguments'
 import { Routes } from '../../core/routes/routeNames'
@@ -65,7 +65,7 @@ function routeCallOf(path: string, query: Readonly<Record<string, string>>): Rou
   if (row === undefined) return [Routes.notFound]
   if (row.fromLink === false) return refused(`${path} does not open from a link`)
   if (row.args === undefined) return [row.name] as RouteCall
-  const parsed = parseLinkArguments<object>(row.args as ArgSpec<object>, query)
+  const parsed = parseLinkArguments<object>(row.args, query)
   if (!parsed.ok) {
     logError(`唤起app：the arguments of ${path} are refused (${parsed.problem})`)
     showToast(BAD_LINK_ARGUMENTS_TEXT)

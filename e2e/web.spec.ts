@@ -168,3 +168,40 @@ test('12320: a chosen card opens the platform page of its holder, found by its e
   await expect(page.getByRole('status')).toHaveText('青崖12320平台暂不可用')
   expect(await routeNames(page)).toEqual(['/main', '/qingya'])
 })
+
+test('mall: its telephone link loads in place and opens no other app', async ({ page }) => {
+  // The phone would open the telephone link, were it asked.
+  await openApp(page, { storage: SIGNED_IN, standInPages: true, openableUrls: ['tel:4001232320'] } as never)
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await page.locator('.main-tab-page:not([hidden])').getByText('健康商城', { exact: true }).first().click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/mMall'])
+  const mall = top(page).frameLocator('iframe.web-view-frame')
+  await expect(mall.getByRole('heading', { level: 1 })).toHaveText('健康商城')
+  await appAtRest(page)
+  await page.screenshot({ path: screenshotPath('web-mall') })
+
+  // Loaded in place, it fails there, as in the phone's web view.
+  await mall.getByRole('link', { name: '400-123-2320' }).click()
+  await expect(mall.getByText('网页无法打开')).toBeVisible()
+  const launcherCalls = await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { fake: { callsOf(f: string): unknown[] } } }).__JKCC_TEST__.fake.callsOf('urlLauncher').length)
+  expect(launcherCalls).toBe(0)
+  await expect(page.getByRole('status')).toHaveCount(0)
+  expect(await routeNames(page)).toEqual(['/main', '/mMall'])
+  await appAtRest(page)
+  await page.screenshot({ path: screenshotPath('web-mall-telephone') })
+})
+
+test('agreement and partner page opened without their arguments: the wrong-arguments page, the way back, no crash report', async ({ page }) => {
+  await openWebApp(page)
+  const crashReports = () => page.evaluate(() => (window as unknown as { __JKCC_TEST__: { fake: { callsOf(f: string, c: string): unknown[] } } }).__JKCC_TEST__.fake.callsOf('crashReport', 'postCatchedException').length)
+  for (const route of ['/agreement', '/vrelWeb']) {
+    await navigate(page, route)
+    await expect.poll(() => routeNames(page)).toEqual(['/main', route])
+    await expect(top(page).getByText('页面参数有误，请返回重试')).toBeVisible()
+    await appAtRest(page)
+    await page.screenshot({ path: screenshotPath(`web-wrong-arguments${route.replace('/', '-')}`) })
+    expect(await crashReports()).toBe(0)
+    await top(page).getByLabel('返回').click()
+    await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  }
+})

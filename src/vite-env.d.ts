@@ -43,6 +43,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_PAY_WEB_HOST?: string
   readonly VITE_DEFAULT_WEB_PAGE_ADDRESS?: string
   readonly VITE_WEB_DEVICE_ORIGINS?: string
+  readonly VITE_LINK_WEB_PAGE_ORIGINS?: string
   readonly VITE_QINGYA_PLATFORM_DOMAIN?: string
   readonly VITE_MSW?: string
   readonly VITE_DEMO_OUTSIDE_DOMAINS?: string

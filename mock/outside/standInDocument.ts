@@ -115,7 +115,9 @@ function doctorOf(url: URL): string {
 
 /** The link the mall's pages follow to pay the demo order in WeChat; its query is one encoded text. */
 const PAY_LINK = `weixin://wap/pay?${encodeURIComponent(`prepayid=${MALL_DEMO_PREPAY_ID}&package=2807211830&noncestr=demomallnonce&sign=demomallsign`)}`
-const PAY_BUTTON = `<button type="button" data-pay="${escape(PAY_LINK)}">微信支付</button>`
+const PAY_BUTTON = `<button type="button" data-navigate="${escape(PAY_LINK)}">微信支付</button>`
+/** The mall's customer-service line, a telephone link as the real mall's pages carry. */
+const MALL_HOTLINE = '<p>客服热线：<a href="tel:4001232320" data-navigate="tel:4001232320">400-123-2320</a></p>'
 
 function ordersList(): string {
   const order = isMallOrderPaid(MALL_DEMO_PREPAY_ID) ? '<li>家用血压计 · 已支付 ￥199</li>' : `<li>家用血压计 · 待付款 ￥199${PAY_BUTTON}</li>`
@@ -169,7 +171,7 @@ function body(url: URL, standIn: StandIn): string {
     case 'form':
       return form(standIn.heading, '提交成功，感谢您的参与')
     case 'mall':
-      return `<ul class="goods">${['家用血压计 ￥199', '医用口罩 50只 ￥29.9', '电子体温计 ￥39'].map((item) => `<li>${item}<button type="button" data-buy>购买</button></li>`).join('')}</ul><p data-bought hidden>已下单：家用血压计 ￥199 ${PAY_BUTTON}</p><button type="button" data-share>分享</button>`
+      return `<ul class="goods">${['家用血压计 ￥199', '医用口罩 50只 ￥29.9', '电子体温计 ￥39'].map((item) => `<li>${item}<button type="button" data-buy>购买</button></li>`).join('')}</ul><p data-bought hidden>已下单：家用血压计 ￥199 ${PAY_BUTTON}</p><button type="button" data-share>分享</button>${MALL_HOTLINE}`
     case 'orders':
       return ordersList()
     case 'partner':
@@ -201,7 +203,7 @@ const mine=document.createElement('p');mine.className='me';mine.textContent=text
 const reply=document.createElement('p');reply.className='them';reply.textContent=chat.dataset.speaker+'：已收到您的消息（演示回复）';chat.append(reply)});
 for(const input of document.querySelectorAll('[data-photo]'))input.addEventListener('change',()=>{const box=document.querySelector('[data-photos]');for(const file of input.files){const img=document.createElement('img');img.alt=file.name;img.src=URL.createObjectURL(file);box.append(img)}});
 for(const form of document.querySelectorAll('[data-form]'))form.addEventListener('submit',(event)=>{event.preventDefault();const done=document.createElement('p');done.setAttribute('role','status');done.textContent=form.dataset.done;form.replaceWith(done)});
-for(const pay of document.querySelectorAll('[data-pay]'))pay.addEventListener('click',()=>parent.postMessage({navigate:pay.dataset.pay},'*'));
+for(const link of document.querySelectorAll('[data-navigate]'))link.addEventListener('click',(event)=>{event.preventDefault();parent.postMessage({navigate:link.dataset.navigate},'*')});
 for(const buy of document.querySelectorAll('[data-buy]'))buy.addEventListener('click',()=>{document.querySelector('[data-bought]').hidden=false});`
 
 /** The whole stand-in document of an outside address. */

@@ -53,6 +53,8 @@ export const settings = {
   defaultWebPageAddress: text(env.VITE_DEFAULT_WEB_PAGE_ADDRESS, 'https://www.jkcc.example.cn'),
   /** Https origins (comma-separated) besides the partner's whose web pages may use the camera, the gallery and device permissions. */
   webDeviceOrigins: text(env.VITE_WEB_DEVICE_ORIGINS, ''),
+  /** Https origins (comma-separated) besides the app's own, the partner's and the 12320 platform's whose pages a link may open in the in-app web page. */
+  linkWebPageOrigins: text(env.VITE_LINK_WEB_PAGE_ORIGINS, ''),
   /** The 12320 platform's web domain, named in the notice of its page. */
   qingyaPlatformDomain: text(env.VITE_QINGYA_PLATFORM_DOMAIN, 'www.12320.qingya.example.cn'),
   /** The Android application id: the store addresses and the store download page carry it. */

@@ -27,7 +27,14 @@ vi.mock('../routes/routeTable', async (importOriginal) => {
     routeRow({ name: Routes.about, load }),
     routeRow({ name: Routes.scaleList, load }),
     routeRow({ name: Routes.agreement, load, args: { title: arg.text() } }),
-    routeRow({ name: Routes.webView, load, fromLink: false }),
+    // Opens from a link only with the one address its check takes.
+    routeRow({
+      name: Routes.webView,
+      load,
+      args: { url: arg.optionalText(), title: arg.fixed(undefined), shareImage: arg.fixed(undefined), shareDescription: arg.fixed(undefined), shareable: arg.fixed(true) },
+      fromLink: ({ url }) => url === 'https://www.jkcc.demo/a',
+    }),
+    routeRow({ name: Routes.vrelWeb, load, fromLink: false }),
     routeRow({ name: Routes.smsLogin, load, fromLink: false }),
   ]
   return { ...original, lookupRouteRow: (name: string) => rows.find((row) => row.name === name) }
@@ -92,10 +99,17 @@ describe('deep links', () => {
     expect(await opened(link)).toEqual([[route, undefined]])
   })
 
-  it.each([Routes.initial, Routes.welcome, Routes.main, Routes.webView, Routes.smsLogin])('refuses %s, whose row does not open from links', async (route) => {
+  it.each([Routes.initial, Routes.welcome, Routes.main, Routes.vrelWeb, Routes.smsLogin])('refuses %s, whose row does not open from links', async (route) => {
     expect(lookupRouteRow(route)?.fromLink).toBe(false)
     expect(await opened(`jkcc://app${route}?url=https://evil.example.cn`)).toEqual([])
     expect(overlay.toast?.text).toBe(REFUSED_LINK_TEXT)
+  })
+
+  it('opens a route whose row checks the link only with arguments that pass, read by its readers', async () => {
+    expect(await opened(`jkcc://app/webView?url=${encodeURIComponent('https://evil.example.cn/a')}`)).toEqual([])
+    expect(overlay.toast?.text).toBe(REFUSED_LINK_TEXT)
+    expect(logs.at(-1)).toBe('唤起app：/webView does not open from a link with these arguments')
+    expect(await opened(`jkcc://app/webView?url=${encodeURIComponent('https://www.jkcc.demo/a')}&title=x&shareable=false`)).toEqual([[Routes.webView, { url: 'https://www.jkcc.demo/a', shareable: true }]])
   })
 
   it.each([

@@ -3,7 +3,8 @@ import { propertyText, redactAddress, redactValue } from '../../core/analytics/e
 import { logError, logTrace } from '../../core/logger'
 import { currentNavigator } from '../../core/navigation/appNavigator'
 import { platform } from '../../core/platform/platform'
-import { parseLinkArguments, type ArgSpec } from '../routes/routeArgSpec'
+import { parseLinkArguments } from '../routes/routeArgSpec'
+import type { LinkCheck } from '../routes/routeRow'
 import type { RouteCall } from '../../core/routes/routeArguments'
 import { Routes } from '../../core/routes/routeNames'
 import { lookupRouteRow } from '../routes/routeTable'
@@ -11,7 +12,8 @@ import { settings } from '../../core/settings'
 
 // Links into the app: the path names a route, the query parameters become its arguments, read
 // through the route row's argument spec. Only the app's own scheme and host are followed, every
-// route keeps its login guard, and a row with `fromLink: false` never opens from a link.
+// route keeps its login guard, a row with `fromLink: false` never opens from a link, and a row with
+// a link check only from a link whose arguments pass it.
 
 export const REFUSED_LINK_TEXT = '该页面不支持通过链接打开'
 export const BAD_LINK_ARGUMENTS_TEXT = '链接参数有误，无法打开该页面'
@@ -61,18 +63,21 @@ function routeCallOf(path: string, query: Readonly<Record<string, string>>): Rou
   const row = lookupRouteRow(path)
   // A name no row has opens the 404 page, as any navigation to it would.
   if (row === undefined) return [Routes.notFound]
-  if (row.fromLink === false) {
-    logError(`唤起app：${path} does not open from a link`)
-    showToast(REFUSED_LINK_TEXT)
-    return undefined
-  }
+  if (row.fromLink === false) return refused(`${path} does not open from a link`)
   if (row.args === undefined) return [row.name] as RouteCall
-  const parsed = parseLinkArguments(row.args as ArgSpec<object>, query)
+  const parsed = parseLinkArguments<object>(row.args, query)
   if (!parsed.ok) {
     logError(`唤起app：the arguments of ${path} are refused (${parsed.problem})`)
     showToast(BAD_LINK_ARGUMENTS_TEXT)
     return undefined
   }
+  if (typeof row.fromLink === 'function' && !(row.fromLink as LinkCheck<object>)(parsed.args)) return refused(`${path} does not open from a link with these arguments`)
   // The row's spec produces the route's argument type.
   return [row.name, parsed.args] as RouteCall
+}
+
+function refused(reason: string): undefined {
+  logError(`唤起app：${reason}`)
+  showToast(REFUSED_LINK_TEXT)
+  return undefined
 }

@@ -68,6 +68,8 @@ export const arg = {
   optionalFlag: (): ArgReader<boolean | undefined> => optional(required('"true" or "false"', toFlag)),
   oneOf: <const V extends string>(...values: readonly V[]): ArgReader<V> =>
     required(`one of ${values.join(', ')}`, (text) => ((values as readonly string[]).includes(text) ? (text as V) : INVALID)),
+  /** Not read from a link: every link gives this value, whatever its query holds. */
+  fixed: <V>(value: V): ArgReader<V> => ({ read: () => ({ ok: true, value }) }),
   /** The entity's JSON text. */
   entity: <T>(type: JsonEntityClass<T>): ArgReader<T> => required(`the JSON of an entity`, toEntity(type)),
   optionalEntity: <T>(type: JsonEntityClass<T>): ArgReader<T | undefined> => optional(required(`the JSON of an entity`, toEntity(type))),

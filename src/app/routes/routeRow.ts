@@ -17,15 +17,19 @@ interface RouteRowBase<N extends RouteName> {
   readonly middleware?: () => RouteMiddleware
 }
 
+/** Whether a link whose query gave these arguments may open the route. */
+export type LinkCheck<A> = (args: A) => boolean
+
 /**
- * A route that takes arguments says how a link's query gives them; one that never opens from a
- * link (`fromLink: false`) needs no reader, as its arguments may be entities or other values.
+ * A route that takes arguments says how a link's query gives them, and may check what it read
+ * (`fromLink: (args) => …`); one that never opens from a link (`fromLink: false`) needs no reader,
+ * as its arguments may be entities or other values.
  */
 type RouteRowArgs<A> = [A] extends [undefined]
   ? { readonly args?: undefined; readonly fromLink?: false }
-  : { readonly args: ArgSpec<A>; readonly fromLink?: false } | { readonly args?: ArgSpec<A>; readonly fromLink: false }
+  : { readonly args: ArgSpec<A>; readonly fromLink?: false | LinkCheck<A> } | { readonly args?: ArgSpec<A>; readonly fromLink: false }
 
-/** One row of the route table; `fromLink: false` means the route never opens from a deep link. */
+/** One row of the route table; `fromLink: false` means the route never opens from a deep link, a check that it opens only from the links it passes. */
 export type RouteRow<N extends RouteName = RouteName> = N extends RouteName ? RouteRowBase<N> & RouteRowArgs<RouteArgs<N>> : never
 
 /** A row, checked against its route's arguments. */

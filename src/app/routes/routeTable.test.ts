@@ -42,7 +42,6 @@ describe('the route table', () => {
     Routes.waitPay,
     Routes.paySuccess,
     Routes.payFailed,
-    Routes.webView,
     Routes.vrelWeb,
     Routes.mMall,
     Routes.smsLogin,
@@ -54,6 +53,10 @@ describe('the route table', () => {
   ])('does not open %s, which pays, logs in, changes the account or loads an outside page, from links', (name) => {
     const row = lookupRouteRow(name)
     if (row !== undefined) expect(row.fromLink).toBe(false)
+  })
+
+  it('opens the in-app web page from links only through the check of its address', () => {
+    expect(lookupRouteRow(Routes.webView)?.fromLink).toBeTypeOf('function')
   })
 })
 

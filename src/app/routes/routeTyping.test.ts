@@ -38,6 +38,16 @@ function rows(): void {
   routeRow({ name: Routes.about, load, guard: 'login' })
   routeRow({ name: Routes.agreement, load, args: { title: arg.text() } })
   routeRow({ name: Routes.smsLogin, load, fromLink: false })
+  routeRow({ name: Routes.agreement, load, args: { title: arg.text() }, fromLink: ({ title }) => title !== '' })
+  routeRow({ name: Routes.webView, load, args: { url: arg.optionalText(), title: arg.fixed(undefined), shareImage: arg.fixed(undefined), shareDescription: arg.fixed(undefined), shareable: arg.fixed(true) } })
+  // @ts-expect-error a link check needs the readers of what it checks
+  routeRow({ name: Routes.agreement, load, fromLink: () => true })
+  // @ts-expect-error a link check of an argument the route does not have
+  routeRow({ name: Routes.agreement, load, args: { title: arg.text() }, fromLink: ({ page }) => page === 1 })
+  // @ts-expect-error a route without arguments has nothing to check
+  routeRow({ name: Routes.about, load, fromLink: () => true })
+  // @ts-expect-error a fixed value of the wrong type
+  routeRow({ name: Routes.webView, load, args: { url: arg.optionalText(), title: arg.fixed(undefined), shareImage: arg.fixed(undefined), shareDescription: arg.fixed(undefined), shareable: arg.fixed('true') } })
   // @ts-expect-error a route with arguments that opens from links says how a link gives them
   routeRow({ name: Routes.agreement, load })
   // @ts-expect-error a reader of the wrong type

@@ -10,13 +10,24 @@ import type { WebViewController, WebViewEvents, WebViewPlatform, WebViewSettings
 
 const SANDBOX = 'allow-scripts allow-forms'
 
-function originOf(url: string): string {
+/**
+ * Schemes a frame shows. An address of any other (a telephone link, an app's link) the app chose to
+ * load in place fails there, as in the phone's web view: an error page, and no app is started.
+ */
+const FRAME_SCHEMES = ['https:', 'http:', 'about:', 'blob:']
+
+const UNSUPPORTED_SCHEME = 'net::ERR_UNKNOWN_URL_SCHEME'
+const UNSUPPORTED_SCHEME_PAGE = `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><body style="margin:0;padding:48px 20px;font:16px/1.5 sans-serif;color:#666;text-align:center"><p>网页无法打开</p><p style="font-size:12px;color:#999">${UNSUPPORTED_SCHEME}</p>`
+
+function parsed(url: string): URL | null {
   try {
-    return new URL(url).origin
+    return new URL(url)
   } catch {
-    return ''
+    return null
   }
 }
+
+const originOf = (url: string): string => parsed(url)?.origin ?? ''
 
 export interface ChannelPost {
   channel: string
@@ -40,13 +51,21 @@ function open(host: HTMLElement, settings: WebViewSettings, events: WebViewEvent
   let loading = false
 
   const show = (url: string): void => {
-    // A page of the app's own origin never gets its own origin inside the frame: it could reach the app's storage.
-    frame.setAttribute('sandbox', originOf(url) === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`)
+    const framed = FRAME_SCHEMES.includes(parsed(url)?.protocol ?? '')
+    // A page of the app's own origin never gets its own origin inside the frame: it could reach the
+    // app's storage; nor does the error page, which would take the app's.
+    frame.setAttribute('sandbox', !framed || originOf(url) === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`)
     loading = true
     events.pageStarted(url)
     events.progress(10)
     events.urlChanged(url)
-    frame.src = url
+    if (framed) {
+      frame.removeAttribute('srcdoc')
+      frame.src = url
+      return
+    }
+    frame.srcdoc = UNSUPPORTED_SCHEME_PAGE
+    events.resourceError({ code: -10, description: UNSUPPORTED_SCHEME, errorType: 'unsupportedScheme', isForMainFrame: true })
   }
   const onLoad = (): void => {
     if (!loading) return

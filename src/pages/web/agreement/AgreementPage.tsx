@@ -1,5 +1,5 @@
 import { useLogic } from '../../../core/navigation/useLogic'
-import { AppTitleBar, EmptyNotice, RichTextView, u } from '../../../ui'
+import { AppTitleBar, EmptyNotice, RichTextView, u, WrongArgumentsPage } from '../../../ui'
 import { LoadState } from '../frame/LoadState'
 import { PageTitle } from '../frame/PageTitle'
 import { AgreementLogic } from './agreementLogic'
@@ -9,6 +9,7 @@ export const NO_AGREEMENT_TEXT = '暂无内容'
 /** One agreement's rich text under its title. */
 export function AgreementPage() {
   const logic = useLogic(AgreementLogic)
+  if (logic.invalid) return <WrongArgumentsPage title={logic.title} />
   const { agreement } = logic
   const answered = agreement.value !== undefined
   return (

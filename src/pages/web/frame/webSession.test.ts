@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { FakePlatform } from '../../../core/platform/fakes'
 import { startedRun } from '../../../test/harness'
 import { overlay } from '../../../ui/overlay/overlayStore'
-import { PARTNER_PAGE_RULES, WEB_PAGE_RULES } from '../links/navigationRules'
+import { MALL_PAGE_RULES, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from '../links/navigationRules'
 import { LINK_NOT_OPENED_TEXT, WebSession } from './webSession'
 
 const WALLET = 'alipays://platformapi/startapp?appId=20000067'
@@ -38,5 +38,13 @@ describe('what a web page does with the links its content follows', () => {
     expect(await view.events.decideNavigation('javascript:alert(1)')).toBe('cancel')
     expect(fake.callsOf('urlLauncher')).toEqual([])
     expect(overlay.toast?.text).toBe(LINK_NOT_OPENED_TEXT)
+  })
+
+  it('mall page: loads an app link in place and asks the phone nothing', async () => {
+    const fake = await startedRun({ openableUrls: [WALLET, 'tel:4001232320'] })
+    const view = await openedSession(fake, MALL_PAGE_RULES)
+    for (const link of ['tel:4001232320', WALLET]) expect(await view.events.decideNavigation(link)).toBe('load')
+    expect(fake.callsOf('urlLauncher')).toEqual([])
+    expect(overlay.toast).toBeUndefined()
   })
 })

@@ -3,8 +3,9 @@ import { parseAddress } from './webAddress'
 
 // What the web pages do with a navigation their content starts. Pages of the web load in place;
 // an address of another scheme (a payment app, a map app, the telephone) is handed to the phone,
-// which opens it when an app takes it. Schemes that run code in the page, read the phone's files or
-// name any component of any app are refused outright.
+// which opens it when an app takes it, but for the mall, which opens no outside app but WeChat for
+// its payments. Schemes that run code in the page, read the phone's files or name any component of
+// any app are refused outright, on every page.
 
 export type NavigationAction =
   /** Loads in the web view. */
@@ -32,22 +33,28 @@ const isWechatPayWebPage = (url: URL): boolean => url.protocol === 'https:' && u
 const isWechatPayment = (url: URL): boolean => url.protocol === 'weixin:' && url.host === 'wap' && url.pathname === '/pay'
 const anyOther = (): boolean => true
 
-const COMMON_RULES: readonly NavigationRule[] = [
-  { applies: isWebPage, action: 'load' },
+/** Before any other rule of every page. */
+const UNSAFE_RULES: readonly NavigationRule[] = [
   { applies: isBlankPage, action: 'load' },
   { applies: isRefused, action: 'refuse' },
-  { applies: anyOther, action: 'handOff' },
 ]
+
+/** The partner's WeChat payment: its web pages get the mall as Referer, its app link goes to WeChat and comes back to the order list. */
+const WECHAT_PAY_RULES: readonly NavigationRule[] = [
+  { applies: isWechatPayWebPage, action: 'loadWithReferer' },
+  { applies: isWechatPayment, action: 'payHandOff' },
+]
+
+const COMMON_RULES: readonly NavigationRule[] = [{ applies: isWebPage, action: 'load' }, ...UNSAFE_RULES, { applies: anyOther, action: 'handOff' }]
 
 /** The general in-app web page. */
 export const WEB_PAGE_RULES: readonly NavigationRule[] = COMMON_RULES
 
-/** The partner platform's pages and the mall: WeChat's payment comes back to the order list. */
-export const PARTNER_PAGE_RULES: readonly NavigationRule[] = [
-  { applies: isWechatPayWebPage, action: 'loadWithReferer' },
-  { applies: isWechatPayment, action: 'payHandOff' },
-  ...COMMON_RULES,
-]
+/** The partner platform's pages. */
+export const PARTNER_PAGE_RULES: readonly NavigationRule[] = [...WECHAT_PAY_RULES, ...COMMON_RULES]
+
+/** The mall: its payment as on the partner's pages; every other address loads in place, none goes to another app. */
+export const MALL_PAGE_RULES: readonly NavigationRule[] = [...WECHAT_PAY_RULES, ...UNSAFE_RULES, { applies: anyOther, action: 'load' }]
 
 /** The first rule that applies to the address; an unreadable address is refused. */
 export function navigationAction(rules: readonly NavigationRule[], address: string): NavigationAction {

@@ -1,7 +1,9 @@
+import { ownBaseUrls } from '../../../core/env/environment'
 import { settings } from '../../../core/settings'
 
-// Addresses of the web pages: how they are read, which origins are the partner's, and how the
-// query parameters that carry a token are added, masked in logs and left out of shares.
+// Addresses of the web pages: how they are read, which origins are the partner's and which a link
+// from outside may show, and how the query parameters that carry a token are added, masked in logs
+// and left out of shares.
 
 /**
  * Query parameters that carry a user's token (the app's or the partner's), or the patient's card
@@ -31,6 +33,13 @@ export function hasScheme(text: string): boolean {
   return /^[a-z][a-z\d+.-]*:/i.test(text)
 }
 
+/** The address the in-app web page loads: an address without a scheme is taken as https; none is the default page. */
+export function webPageAddress(url: string | undefined): string {
+  if (url === undefined || url.trim() === '') return settings.defaultWebPageAddress
+  const address = url.trim()
+  return hasScheme(address) ? address : `https://${address}`
+}
+
 function httpsOrigins(list: readonly string[]): string[] {
   return list.filter(isHttpsAddress).map(originOf)
 }
@@ -44,10 +53,24 @@ export function isPartnerAddress(text: string): boolean {
   return isHttpsAddress(text) && partnerOrigins().includes(originOf(text))
 }
 
-/** The origins of the setting's extra allow-list (entries that are not a bare https origin count for nothing). */
-function listedDeviceOrigins(): string[] {
-  const listed = settings.webDeviceOrigins.split(',').map((entry) => entry.trim().replace(/\/$/, ''))
+/** The origins of a setting's comma-separated allow-list (entries that are not a bare https origin count for nothing). */
+function listedOrigins(setting: string): string[] {
+  const listed = setting.split(',').map((entry) => entry.trim().replace(/\/$/, ''))
   return httpsOrigins(listed.filter((entry) => originOf(entry) === entry))
+}
+
+/**
+ * The origins whose https pages a link from outside may show in the in-app web page: the app's own
+ * (its backends and its default page), the partner's, the 12320 platform's and the listed ones
+ * (the hospitals' internet hospitals among them). A page of anyone else is never shown in the
+ * app's frame on a link's word.
+ */
+function linkableOrigins(): string[] {
+  return [...httpsOrigins([...ownBaseUrls(), settings.defaultWebPageAddress, settings.qingyaPlatformAddress]), ...partnerOrigins(), ...listedOrigins(settings.linkWebPageOrigins)]
+}
+
+export function mayOpenFromLink(address: string): boolean {
+  return isHttpsAddress(address) && linkableOrigins().includes(originOf(address))
 }
 
 /**
@@ -57,7 +80,7 @@ function listedDeviceOrigins(): string[] {
  */
 export function mayUseDeviceFeatures(origin: string, openedAddresses: readonly string[]): boolean {
   if (origin === '') return false
-  return [...httpsOrigins(openedAddresses), ...partnerOrigins(), ...listedDeviceOrigins()].includes(origin)
+  return [...httpsOrigins(openedAddresses), ...partnerOrigins(), ...listedOrigins(settings.webDeviceOrigins)].includes(origin)
 }
 
 /** Appends `key=value` (the value URL-encoded) after "?" or, when the address has a query already, "&". */

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { decryptBase64 } from '../../../../mock/crypto'
+import { parseLinkArguments, type ArgSpec } from '../../../app/routes/routeArgSpec'
+import type { LinkCheck } from '../../../app/routes/routeRow'
+import { Routes } from '../../../core/routes/routeNames'
 import { settings } from '../../../core/settings'
 import { vrelAppBarStyleForPath, vrelTitleOf } from '../partner/vrelAppBarStyle'
 import { readVrelShareMessage } from '../partner/vrelShareMessage'
 import { vrelAddressAccepted } from '../partner/vrelWebLogic'
 import { encryptForQingya, qingyaPageAddress, userIdOfAnswer } from '../qingya/qingyaPlatform'
-import { webPageAddress } from '../webView/webViewLogic'
-import { navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
-import { addressForLog, addressWithoutTokens, isPartnerAddress, mayUseDeviceFeatures, withQueryParameter } from './webAddress'
+import { webRoutes } from '../routes'
+import { MALL_PAGE_RULES, navigationAction, PARTNER_PAGE_RULES, WEB_PAGE_RULES } from './navigationRules'
+import { addressForLog, addressWithoutTokens, isPartnerAddress, mayUseDeviceFeatures, webPageAddress, withQueryParameter } from './webAddress'
 
 const PARTNER = settings.partnerPlatformAddress
 
@@ -52,6 +55,49 @@ describe('addresses and tokens', () => {
   })
 })
 
+describe('a link to the in-app web page', () => {
+  const row = webRoutes.find((entry) => entry.name === Routes.webView)!
+
+  /** The arguments a link with this query opens the page with, or undefined when it may not open it. */
+  function linkOpens(query: Record<string, string>): object | undefined {
+    const parsed = parseLinkArguments<object>(row.args as ArgSpec<object>, query)
+    if (!parsed.ok) return undefined
+    return (row.fromLink as LinkCheck<object>)(parsed.args) ? parsed.args : undefined
+  }
+
+  it.each([
+    ['the default web page', 'https://www.jkcc.demo/news/1'],
+    ['the same without a scheme', 'www.jkcc.demo/news/1'],
+    ['the main backend', 'https://api.jkcc.demo/tlpa/361300/page/notice'],
+    ['the test backend', 'https://test-api.jkcc.demo/oruk-c-gateway/h5/'],
+    ['the partner platform', `${PARTNER}/package/diet/home`],
+    ['the mall', `${settings.mallAddress}/pages/goods?id=1`],
+    ['the 12320 platform', `${settings.qingyaPlatformAddress}/12320code/index1.html`],
+    ['a hospital of the setting', 'https://ih.cc0001.jkcc.demo/h5/#/consult'],
+  ])('opens %s: %s, shareable and without a title', (_case, url) => {
+    expect(linkOpens({ url, title: '中奖了', shareImage: 'https://x.cn/a.png', shareable: 'false' })).toEqual({ url, shareable: true })
+  })
+
+  it('opens the default web page for a link without an address', () => {
+    expect(linkOpens({})).toEqual({ shareable: true })
+  })
+
+  it.each([
+    ['plain http', 'http://www.jkcc.demo/news/1'],
+    ['another host', 'https://evil.example.cn/news/1'],
+    ['a host ending like ours', 'https://www.jkcc.demo.evil.cn/'],
+    ['our host on another port', 'https://www.jkcc.demo:8443/'],
+    ['our address inside another', `https://evil.example.cn/?u=${encodeURIComponent('https://www.jkcc.demo/')}`],
+    ['a hospital not in the setting', 'https://ih.cc0002.jkcc.demo/h5/'],
+    ['a site the banners use but nobody listed', 'https://news.qingya.demo/12320/guide'],
+    ['script', 'javascript:alert(1)'],
+    ['made-up content', 'data:text/html,<b>x</b>'],
+    ['no host', 'https://'],
+  ])('refuses %s: %s', (_case, url) => {
+    expect(linkOpens({ url })).toBeUndefined()
+  })
+})
+
 describe('navigations the content starts', () => {
   // Refused on every page: script, made-up content, the phone's files, any app component.
   const REFUSED = [
@@ -67,7 +113,13 @@ describe('navigations the content starts', () => {
     'not an address',
   ]
 
-  it.each([WEB_PAGE_RULES, PARTNER_PAGE_RULES].flatMap((rules) => REFUSED.map((address) => [rules === WEB_PAGE_RULES ? 'web' : 'partner', rules, address] as const)))('%s page refuses %s', (_page, rules, address) => {
+  const PAGES = [
+    ['web', WEB_PAGE_RULES],
+    ['partner', PARTNER_PAGE_RULES],
+    ['mall', MALL_PAGE_RULES],
+  ] as const
+
+  it.each(PAGES.flatMap(([name, rules]) => REFUSED.map((address) => [name, rules, address] as const)))('%s page refuses %s', (_page, rules, address) => {
     expect(navigationAction(rules, address)).toBe('refuse')
   })
 
@@ -85,6 +137,16 @@ describe('navigations the content starts', () => {
     [PARTNER_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
     [PARTNER_PAGE_RULES, 'weixin://dl/business', 'handOff'],
     [PARTNER_PAGE_RULES, 'tel:12320', 'handOff'],
+    // The mall hands only WeChat's payment to another app.
+    [MALL_PAGE_RULES, `https://${settings.wechatPayWebHost}/cgi-bin/mmpayweb`, 'loadWithReferer'],
+    [MALL_PAGE_RULES, 'weixin://wap/pay?prepayid=1', 'payHandOff'],
+    [MALL_PAGE_RULES, 'https://mall.partner.jkcc.demo/pages/goods?id=1', 'load'],
+    [MALL_PAGE_RULES, 'http://x.cn/a', 'load'],
+    [MALL_PAGE_RULES, 'about:blank', 'load'],
+    [MALL_PAGE_RULES, 'tel:4001232320', 'load'],
+    [MALL_PAGE_RULES, 'weixin://dl/business', 'load'],
+    [MALL_PAGE_RULES, 'alipays://platformapi/startapp?appId=20000067', 'load'],
+    [MALL_PAGE_RULES, 'androidamap://viewMap?lat=24.4&lon=118.1', 'load'],
   ] as const)('%#: %s', (rules, address, action) => {
     expect(navigationAction(rules, address)).toBe(action)
   })

@@ -1,7 +1,7 @@
 import type { AppRoute } from '../../../core/navigation/types'
 import { settings } from '../../../core/settings'
 import { MALL_REFERER } from '../frame/webSession'
-import { PARTNER_PAGE_RULES } from '../links/navigationRules'
+import { MALL_PAGE_RULES } from '../links/navigationRules'
 import { addressForLog, isPartnerAddress, withQueryParameter } from '../links/webAddress'
 import { partnerToken } from '../partner/partnerAccess'
 import { PartnerWebLogic } from '../partner/partnerWebLogic'
@@ -19,7 +19,7 @@ export class MMallLogic extends PartnerWebLogic {
     super(
       route,
       { addressAccepted: url === undefined || isPartnerAddress(url), refusal: () => `mall page address refused: ${addressForLog(url ?? '')}`, partnerUserNeeded: true },
-      { rules: PARTNER_PAGE_RULES },
+      { rules: MALL_PAGE_RULES },
     )
     this.url = url
   }

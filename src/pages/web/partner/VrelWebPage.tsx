@@ -1,5 +1,5 @@
 import { useLogic, useRoute } from '../../../core/navigation/useLogic'
-import { AppTitleBar, u } from '../../../ui'
+import { AppTitleBar, u, WrongArgumentsPage } from '../../../ui'
 import { AddressRefused } from '../frame/AddressRefused'
 import { PageTitle } from '../frame/PageTitle'
 import { statusBarHeight } from '../frame/statusBarHeight'
@@ -16,6 +16,7 @@ export function VrelWebPage() {
   const logic = useLogic(VrelWebLogic)
   const route = useRoute()
   useWebBack(logic.session)
+  if (logic.invalid) return <WrongArgumentsPage title={logic.routeTitle} />
   if (!logic.addressAccepted) return <AddressRefused title={logic.routeTitle} />
   const { color, darkContent } = logic.appBar
   const statusBar = statusBarHeight()

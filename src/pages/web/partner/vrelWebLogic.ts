@@ -29,17 +29,20 @@ export class VrelWebLogic extends PartnerWebLogic {
   readonly url: string
   readonly routeTitle: string
   readonly isWeatherPage: boolean
+  /** Opened without the page's address (through code, or a route kept from an earlier run). */
+  readonly invalid: boolean
   title = ''
   appBar: VrelAppBarStyle = DEFAULT_VREL_APP_BAR
   maternalEntry = false
 
-  constructor(route: AppRoute, args: VrelWebArguments) {
-    const isWeatherPage = args.isWeatherPage === true
+  constructor(route: AppRoute, args: Partial<VrelWebArguments> | undefined) {
+    const url = typeof args?.url === 'string' ? args.url : undefined
+    const isWeatherPage = args?.isWeatherPage === true
     super(
       route,
       {
-        addressAccepted: vrelAddressAccepted(args.url, isWeatherPage),
-        refusal: () => `partner page address refused: ${addressForLog(args.url)}`,
+        addressAccepted: url !== undefined && vrelAddressAccepted(url, isWeatherPage),
+        refusal: () => (url === undefined ? 'partner page opened without its address' : `partner page address refused: ${addressForLog(url)}`),
         // The weather page is shown to everyone.
         partnerUserNeeded: !isWeatherPage,
       },
@@ -52,8 +55,9 @@ export class VrelWebLogic extends PartnerWebLogic {
         onUrlChanged: (url) => this.onUrlChanged(url),
       },
     )
-    this.url = args.url
-    this.routeTitle = args.title
+    this.invalid = url === undefined
+    this.url = url ?? ''
+    this.routeTitle = typeof args?.title === 'string' ? args.title : ''
     this.isWeatherPage = isWeatherPage
   }
 

@@ -2,14 +2,13 @@ import { trackEvent } from '../../../core/analytics/trackEvent'
 import { Lifecycle } from '../../../core/lifecycle'
 import { logError } from '../../../core/logger'
 import { currentRouteName } from '../../../core/navigation/appNavigator'
-import { settings } from '../../../core/settings'
 import { SHARE_SCENE_CHAT, SHARE_SCENE_TIMELINE } from '../../../app/wechat/miniProgramJump'
 import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import type { WechatScene } from '../../../core/platform/facilities'
 import { showConfirmDialog, showNoticeDialog, showShareSheet } from '../../../ui'
 import { WebSession } from '../frame/webSession'
 import { WEB_PAGE_RULES } from '../links/navigationRules'
-import { addressForLog, addressWithoutTokens, hasScheme, isHttpsAddress } from '../links/webAddress'
+import { addressForLog, addressWithoutTokens, isHttpsAddress, webPageAddress } from '../links/webAddress'
 
 // The in-app web page: any https address, with the WeChat share of the page, and the content's
 // alerts and confirmations as the app's dialogs.
@@ -23,13 +22,6 @@ export interface WebViewPageFields {
 }
 
 const WECHAT_ONLY_HINTS = ['微信手机客户端', '微信内']
-
-/** The address the page loads: an address without a scheme is taken as https; none is the default page. */
-export function webPageAddress(url: string | undefined): string {
-  if (url === undefined || url.trim() === '') return settings.defaultWebPageAddress
-  const address = url.trim()
-  return hasScheme(address) ? address : `https://${address}`
-}
 
 export class WebViewLogic extends Lifecycle {
   readonly address: string

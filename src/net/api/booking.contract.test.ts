@@ -21,11 +21,14 @@ beforeEach(async () => {
   account = await signInAs()
 })
 
-/** A source with places left at the first hospital, found through the booking requests. */
+/**
+ * A source with places left at the first hospital, found through the booking requests.
+ * From tomorrow on: today's periods end as the day goes on, one perhaps while the test runs.
+ */
 async function freeSource(): Promise<DoctorRegScheduleEntity> {
   const api = createHospitalApi()
   const dept = (await api.listDeptsByParam('01', '2', 'CC0001', '45678901-1'))![0]!.children![0]!
-  for (const date of (await api.listRegDateByParam('2', dept.deptId!, 'CC0001', '45678901-1'))!) {
+  for (const date of (await api.listRegDateByParam('2', dept.deptId!, 'CC0001', '45678901-1'))!.slice(1)) {
     for (const doctor of (await api.listRegDoctorByParam('2', dept.deptId!, 'CC0001', '45678901-1', date.date!)) ?? []) {
       const sources = await api.listRegScheduleByParam('2', dept.deptId!, doctor.doctId!, 'CC0001', '45678901-1', date.date!, doctor.typeId!)
       const free = sources?.find((s) => Number(s.haveCount) > 0)

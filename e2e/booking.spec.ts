@@ -13,6 +13,14 @@ test.describe.configure({ timeout: 60_000 })
 
 const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
+/**
+ * The demo backend offers a period until it ends, on the page's clock: a journey that ran across the
+ * end of one (or midnight) would find the source it was shown gone. Journeys start on a Monday
+ * morning, hours away from any end, whatever the time the suite runs.
+ */
+const MONDAY_MORNING = new Date('2026-03-16T09:00:00')
+const installClock = (page: Page, time = MONDAY_MORNING) => page.clock.install({ time })
+
 /** From the home of the first hospital's main campus (as the hospital list opens it) to its first department. */
 async function openDepartment(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -80,6 +88,9 @@ async function lockWithFirstCard(page: Page, beforeLock?: () => Promise<void>): 
   await expect.poll(() => routeNames(page)).toContain('/waitPay')
 }
 
+/** A label-value row of the page on top, by its label. */
+const amountRow = (page: Page, label: string) => top(page).getByText(label, { exact: true }).locator('xpath=ancestor::div[contains(., "￥")][1]')
+
 const payRequests = (page: Page): string[] => {
   const sent: string[] = []
   page.on('request', (request) => {
@@ -95,7 +106,7 @@ async function payInWechat(page: Page, choice: '确认支付' | '取消支付' |
 }
 
 test('booking: department, date, doctor, source, confirmation, lock, payment with its countdown, confirmed success, then the records', async ({ page }) => {
-  await page.clock.install()
+  await installClock(page)
   await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
   await expect(top(page).getByText('滑动可查看全部日期')).toBeVisible()
@@ -129,7 +140,11 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
   await expect(top(page).getByText('收单机构')).toBeVisible()
   await settledScreenshot(page, 'booking-wait-pay')
 
+  // WeChat shows what is paid: the order's amount, as WeChat writes a sum.
+  const amount = (await top(page).getByText(/^￥[\d.]+$/).innerText()).slice(1)
   await top(page).getByText('确认支付').click()
+  await expect(wechat(page)).toContainText(/预支付交易单：wx\w+/)
+  await expect(wechat(page).getByText(`￥${Number(amount).toFixed(2)}`, { exact: true })).toBeVisible()
   await settledScreenshot(page, 'booking-simulated-wechat')
   await payInWechat(page, '确认支付')
   await expect.poll(() => routeNames(page)).toContain('/paySuccess')
@@ -151,6 +166,7 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
 })
 
 test('records: cancelling a locked order, paying one from its record, refunding a paid one, the detail with copy', async ({ page }) => {
+  await installClock(page)
   await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
   await openBookableDoctor(page)
@@ -200,10 +216,19 @@ test('records: cancelling a locked order, paying one from its record, refunding 
   await paid.getByText('退号').click()
   await dialog(page, '确认要退号吗？').getByText('确认退号').click()
   await expect(page.getByText('退号成功')).toBeVisible()
-  await expect(top(page).locator('.appt-record-card').filter({ hasText: orderNo })).toContainText('已退号')
+  const refunded = top(page).locator('.appt-record-card').filter({ hasText: orderNo })
+  await expect(refunded).toContainText('已退号')
+  // The refunded record still says what was paid.
+  await expect(page.getByText('退号成功')).toHaveCount(0)
+  await refunded.getByText('详情').click()
+  await expect.poll(() => routeNames(page)).toContain('/registrationRecordDetail')
+  await expect(top(page).getByText('已退号', { exact: true })).toBeVisible()
+  await expect(amountRow(page, '金额')).toHaveText('金额￥ 50')
+  await settledScreenshot(page, 'booking-record-detail-refunded')
 })
 
 test('paying from a record; a double tap makes one payment; back from the success page cannot pay again', async ({ page }) => {
+  await installClock(page)
   const sent = payRequests(page)
   await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
@@ -245,6 +270,7 @@ const lockRequests = (page: Page): string[] => {
 
 test('one lock per source: a second tap as the slow lock answers, back from the payment and from the success page lead to the one order', async ({ page }) => {
   const locks = lockRequests(page)
+  await installClock(page)
   // Every demo-backend answer takes 300 ms, as a busy hospital system's would.
   await openApp(page, { storage: SIGNED_IN, simulatedWechat: true, backendLatencyMs: 300 } as never)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
@@ -288,7 +314,7 @@ test('one lock per source: a second tap as the slow lock answers, back from the 
 })
 
 test('the lock time runs out on the payment page: the dialog, and "确认支付" pays no more', async ({ page }) => {
-  await page.clock.install()
+  await installClock(page)
   const sent = payRequests(page)
   await openSignedInWithWechat(page, SIGNED_IN)
   await openDepartment(page)
@@ -309,6 +335,104 @@ test('the lock time runs out on the payment page: the dialog, and "确认支付"
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
 })
 
+
+/** The lock requests' bodies and their answers' order numbers, from now on. */
+function lockExchanges(page: Page): { cardId: string; orderNo: string }[] {
+  const seen: { cardId: string; orderNo: string }[] = []
+  page.on('response', async (response) => {
+    if (!response.url().includes('/business/hisAppt/app/lockRegOrder')) return
+    const { cardId } = response.request().postDataJSON() as { cardId: string }
+    const answer = (await response.json()) as { data?: { orderNo?: string } }
+    seen.push({ cardId, orderNo: answer.data?.orderNo ?? '' })
+  })
+  return seen
+}
+
+/** Leaves the payment page as a resident does: the back arrow, then "确认退出". */
+async function leavePayment(page: Page): Promise<void> {
+  await top(page).getByLabel('返回').click()
+  await dialog(page, '确认要退出吗？').getByText('确认退出').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+}
+
+/** Chooses the patient in the card chooser the tap on `current` opens. */
+async function choosePatient(page: Page, current: string, patient: string): Promise<void> {
+  await top(page).getByText(current, { exact: true }).click()
+  await page.locator('.app-sheet').getByText(patient).click()
+  await expect(top(page).getByText(patient, { exact: true })).toBeVisible()
+}
+
+test('another card after a lock books again: a second order for the second patient, the first in the records; the first card back reopens its order', async ({ page }) => {
+  const locks = lockExchanges(page)
+  await installClock(page)
+  await openSignedInWithWechat(page, SIGNED_IN)
+  await openDepartment(page)
+  await openBookableDoctor(page)
+  await openFreeSource(page)
+  await lockWithFirstCard(page)
+  await expect.poll(() => locks.length).toBe(1)
+  await leavePayment(page)
+
+  await choosePatient(page, '林建华', '林思远')
+  await top(page).getByText('确认预约').click()
+  await expect.poll(() => routeNames(page)).toContain('/waitPay')
+  await expect(top(page).getByText('号源锁定成功，超时将自动取消')).toBeVisible()
+  await expect.poll(() => locks.length).toBe(2)
+  const [first, second] = locks
+  expect(second!.cardId).not.toBe(first!.cardId)
+  expect(second!.orderNo).not.toBe(first!.orderNo)
+  await leavePayment(page)
+
+  // Each patient's records hold the order locked for it.
+  await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { navigate(n: string): void } }).__JKCC_TEST__.navigate('/registrationRecordList'))
+  const lockedCard = (orderNo: string) => top(page).locator('.appt-record-card').filter({ hasText: orderNo })
+  await expect(lockedCard(second!.orderNo)).toContainText('已预约')
+  await expect(lockedCard(first!.orderNo)).toHaveCount(0)
+  await choosePatient(page, '林思远', '林建华')
+  await expect(lockedCard(first!.orderNo)).toContainText('已预约')
+  await settledScreenshot(page, 'booking-records-first-patient')
+
+  // Back on the confirmation the first card is current again: its order's payment, no third lock.
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+  await expect(top(page).getByText('林建华', { exact: true })).toBeVisible()
+  await top(page).getByText('确认预约').click()
+  await expect.poll(() => routeNames(page)).toContain('/waitPay')
+  await expect(top(page).getByText(/^0\d分\d\d秒$/)).toBeVisible()
+  expect(locks).toHaveLength(2)
+})
+
+test('a period that has ended is offered no more, and its lock from a page opened before is refused with the hospital system\'s word', async ({ page }) => {
+  // Ten minutes before the morning period ends.
+  await installClock(page, new Date('2026-03-16T11:50:00'))
+  await openSignedInWithWechat(page, SIGNED_IN)
+  await openDepartment(page)
+  await openBookableDoctor(page)
+  await expect.poll(() => routeNames(page)).toContain('/doctorIndex')
+  const sources = top(page).locator('.appt-source-row')
+  const morning = sources.filter({ hasText: '上午 08:00-12:00' })
+  await expect(morning).toContainText('有号')
+  await morning.click()
+  await expect.poll(() => routeNames(page)).toContain('/bookingConfirm')
+  await expect(top(page).getByText(/上午 08:00-12:00/)).toBeVisible()
+  await choosePatient(page, '请选择', '林建华')
+
+  // The resident taps only after noon.
+  await page.clock.setSystemTime(new Date('2026-03-16T12:01:00'))
+  await top(page).getByText('确认预约').click()
+  await expect(page.getByText('该时段已停止预约，请选择其他时段')).toBeVisible()
+  await settledScreenshot(page, 'booking-confirm-period-ended')
+  expect(await routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex', '/bookingConfirm'])
+
+  // The app goes on: back to the doctor, today now offers the afternoon only.
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalHome', '/bookingRegister', '/doctorIndex'])
+  await showDate(page, top(page).locator('.appt-date-tile').first(), '/listRegScheduleByParam', sources)
+  await expect(sources).toHaveCount(1)
+  await expect(sources).toContainText('下午 14:00-17:30')
+  await expect(page.getByText('该时段已停止预约，请选择其他时段')).toHaveCount(0)
+  await settledScreenshot(page, 'booking-doctor-afternoon-only')
+})
 
 test('the result pages lead on by the kind of payment; a page opened without what it needs says so and leads back', async ({ page }) => {
   await openSignedInWithWechat(page, SIGNED_IN)

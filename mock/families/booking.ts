@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { tenThousandths, visitsOf, type DemoBill } from '../data/clinic'
 import { findHospital } from '../data/hospitals'
-import { findSource } from '../data/schedules'
+import { findSource, hasEnded } from '../data/schedules'
 import { nowText, withinDates } from '../data/time'
 import { ownCard, signedIn } from '../http/auth'
 import { fail, ok, okPlain, okRows, pageOf } from '../http/envelopes'
@@ -9,12 +9,16 @@ import { integerOf, jsonBody, mainRoute, textOf } from '../http/routes'
 import { registrationsOf, takenSources, type DemoRegistration } from '../slices/booking'
 import { isUnpaid, paymentsOf } from '../slices/clinic'
 import { latestPaymentOf, paymentsByPrepayId, type DemoPayment } from '../slices/payments'
+import { MALL_DEMO_ORDER_FEE, MALL_DEMO_PREPAY_ID } from '../outside/wechatPayLinks'
 import { demo, type DemoAccount } from '../state'
 
 // Health cards and the cycle of a registration: a locked source becomes an order that is paid,
 // cancelled or refunded. The payment also settles outpatient bills and inpatient prepayments. The
 // backend prices every order itself and refuses a payment of another sum; a payment is made only
 // when WeChat's notification says so.
+
+/** The hospital system's refusal of a source whose period is over. */
+export const SOURCE_ENDED_TEXT = '该时段已停止预约，请选择其他时段'
 
 const REGISTRATION = '1'
 const OUTPATIENT_BILL = '2'
@@ -42,7 +46,8 @@ function recordJson(record: DemoRegistration) {
     channel: 'APP',
     location: '',
     totalFee: record.fee,
-    payFee: record.busiStatus === '3' || record.busiStatus === '4' ? record.fee : '0',
+    // What was paid stays on the record, refunded or not.
+    payFee: record.payTime !== '' ? record.fee : '0',
     regFee: record.fee,
     treatFee: '0',
     serviceFee: '0',
@@ -239,6 +244,8 @@ export const bookingRoutes = [
     const found = hospital === undefined ? undefined : findSource(hospital, textOf(body.regId))
     if (hospital === undefined || found === undefined) return fail('号源不存在，请重新选择')
     const { dept, doctor, source } = found
+    // A page opened earlier may still name a period that is over.
+    if (hasEnded(source)) return fail(SOURCE_ENDED_TEXT)
     const taken = source.takenAtStart + (takenSources().get(source.regId) ?? 0)
     if (taken >= source.allCount) return fail('该时段号源已约满，请选择其他时段')
     if (registrationsOf(account).some((r) => r.regId === source.regId && r.cardId === card.id && (r.busiStatus === '2' || r.busiStatus === '4'))) return fail('该就诊人已预约此时段，请勿重复预约')
@@ -300,6 +307,14 @@ export const bookingRoutes = [
   mainRoute('post', '/business/hisApptOrder/wechatPayNotify', async ({ request }) => {
     const body = await jsonBody(request)
     return settleWechatPayment(textOf(body.prepayId), textOf(body.resultCode) === 'SUCCESS') ? okPlain('SUCCESS') : fail('支付单不存在或已处理')
+  }),
+
+  // WeChat shows the payer what a prepayment is for: the sum it was placed with (the demo mall's
+  // order included). Asked by the simulated WeChat, not by the app.
+  mainRoute('post', '/business/hisApptOrder/wechatPrepayQuery', async ({ request }) => {
+    const prepayId = textOf((await jsonBody(request)).prepayId)
+    const payFee = prepayId === MALL_DEMO_PREPAY_ID ? MALL_DEMO_ORDER_FEE : paymentsByPrepayId().get(prepayId)?.payFee
+    return payFee === undefined ? fail('预支付交易单不存在') : ok({ prepayId, payFee })
   }),
 
   mainRoute('post', '/business/hisApptOrder/app/getOrderById', signedIn(async ({ request }, account) => {

@@ -10,6 +10,9 @@ import type { UrlLauncherPlatform } from '../../src/core/platform/facilities'
 /** The demo mall's order waiting for payment, by its WeChat prepay id. */
 export const MALL_DEMO_PREPAY_ID = 'wxdemomall0001'
 
+/** What that order comes to, in 1/10000 yuan (家用血压计, ￥199). */
+export const MALL_DEMO_ORDER_FEE = '1990000'
+
 /** The mall's orders WeChat reported paid in this run. */
 const paidMallOrders = new Set<string>()
 

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { daysAgo, daysAhead } from '../../../mock/data/time'
 import { takenSources } from '../../../mock/slices/booking'
-import { settleWechatPayment } from '../../../mock/families/booking'
+import { settleWechatPayment, SOURCE_ENDED_TEXT } from '../../../mock/families/booking'
 import { demo, type DemoAccount } from '../../../mock/state'
 import { environment } from '../../core/env/environment'
+import { overlay } from '../../ui/overlay/overlayStore'
 import { DoctorRegScheduleEntity, HealthCardListEntity, LockOrderEntity, OrderByIdEntity, PayEntity, RegistrationListEntity } from '../../model'
 import { lineBelow, netRun, recordRequests, signInAs, type SentRequest } from '../testing/netTesting'
 import { createHealthCardApi } from './HealthCardApi'
@@ -19,11 +21,14 @@ beforeEach(async () => {
   account = await signInAs()
 })
 
-/** A source with places left at the first hospital, found through the booking requests. */
+/**
+ * A source with places left at the first hospital, found through the booking requests.
+ * From tomorrow on: today's periods end as the day goes on, one perhaps while the test runs.
+ */
 async function freeSource(): Promise<DoctorRegScheduleEntity> {
   const api = createHospitalApi()
   const dept = (await api.listDeptsByParam('01', '2', 'CC0001', '45678901-1'))![0]!.children![0]!
-  for (const date of (await api.listRegDateByParam('2', dept.deptId!, 'CC0001', '45678901-1'))!) {
+  for (const date of (await api.listRegDateByParam('2', dept.deptId!, 'CC0001', '45678901-1'))!.slice(1)) {
     for (const doctor of (await api.listRegDoctorByParam('2', dept.deptId!, 'CC0001', '45678901-1', date.date!)) ?? []) {
       const sources = await api.listRegScheduleByParam('2', dept.deptId!, doctor.doctId!, 'CC0001', '45678901-1', date.date!, doctor.typeId!)
       const free = sources?.find((s) => Number(s.haveCount) > 0)
@@ -89,7 +94,8 @@ describe('a registration from lock to refund', () => {
     expect(order).toBeInstanceOf(OrderByIdEntity)
     expect(order).toMatchObject({ orderStatus: '2', channelName: '微信支付', busiIds: [lock!.orderNo] })
     expect(await createRegistrationPayApi().refundReg('CC0001', lock!.orderId!)).toBe(true)
-    expect((await records(card.id))!.rows![0]!.busiStatus).toBe('5')
+    // A refunded record still says what was paid.
+    expect((await records(card.id))!.rows![0]).toMatchObject({ busiStatus: '5', payFee: source.totalFee })
 
     expect(sent.map(line)).toEqual([
       'POST /business/hisAppt/app/lockRegOrder?showLoading=true',
@@ -115,7 +121,7 @@ describe('a registration from lock to refund', () => {
     const sent = recordRequests()
     expect(await createRegistrationPayApi().cancelRegLock('01', card.id, 'CC0001', lock.orderNo!, source.regId!)).toBe(true)
     expect(await sent[0]!.body).toBe(JSON.stringify({ areaId: '01', cardId: card.id, hospitalCode: 'CC0001', orderNo: lock.orderNo, regId: source.regId, waitNo: '' }))
-    expect((await records(card.id))!.rows![0]!.busiStatus).toBe('1')
+    expect((await records(card.id))!.rows![0]).toMatchObject({ busiStatus: '1', payFee: '0' })
     expect(takenSources().get(source.regId!)).toBe(0)
     // A cancelled lock can be paid no more.
     expect(await createRegistrationPayApi().payApptOrder([lock.orderNo!], '1', card.id, 'CC0001', lock.orderId!, source.totalFee!)).toBeNull()
@@ -125,5 +131,49 @@ describe('a registration from lock to refund', () => {
     const list = await records(account.cards[0]!.id)
     expect(list!.rows!.map((r) => r.busiStatus)).toEqual(['4', '3'])
     expect(list!.rows![0]!.qrCode).toMatch(/^data:image\/png;base64,/)
+  })
+})
+
+describe('the periods of a day', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** Today's sources of every doctor of the first hospital. */
+  async function todaysSources(): Promise<DoctorRegScheduleEntity[]> {
+    const api = createHospitalApi()
+    const today = daysAhead(0)
+    const found: DoctorRegScheduleEntity[] = []
+    for (const group of (await api.listDeptsByParam('01', '2', 'CC0001', '45678901-1'))!) {
+      for (const dept of group.children ?? []) {
+        for (const doctor of (await api.listRegDoctorByParam('2', dept.deptId!, 'CC0001', '45678901-1', today)) ?? []) {
+          found.push(...((await api.listRegScheduleByParam('2', dept.deptId!, doctor.doctId!, 'CC0001', '45678901-1', today, doctor.typeId!)) ?? []))
+        }
+      }
+    }
+    return found
+  }
+
+  const morning = (sources: readonly DoctorRegScheduleEntity[]) => sources.filter((s) => s.phaseId === '1')
+  const free = (sources: readonly DoctorRegScheduleEntity[]) => sources.find((s) => Number(s.haveCount) > 0)!
+
+  it('offers a period until it ends; a lock of it afterwards is refused with the hospital system\'s word and takes no place', async () => {
+    const noon = dayjs().startOf('day').hour(12)
+    vi.useFakeTimers({ now: noon.subtract(1, 'minute').toDate(), shouldAdvanceTime: true })
+    const source = free(morning(await todaysSources()))
+    const afternoon = free((await todaysSources()).filter((s) => s.phaseId === '2'))
+    vi.setSystemTime(noon.toDate())
+    expect(morning(await todaysSources())).toEqual([])
+    const card = account.cards[0]!
+    const toast = vi.spyOn(overlay, 'enqueueToast')
+    expect(await createRegistrationOrderApi().lockRegOrder(lockOf(source, card.id))).toBeNull()
+    expect(toast).toHaveBeenCalledWith(SOURCE_ENDED_TEXT, expect.anything())
+    // Past midnight the source is yesterday's, and still refused as over.
+    vi.setSystemTime(noon.add(1, 'day').hour(0).minute(1).toDate())
+    expect(await createRegistrationOrderApi().lockRegOrder(lockOf(source, card.id))).toBeNull()
+    expect(toast).toHaveBeenLastCalledWith(SOURCE_ENDED_TEXT, expect.anything())
+    vi.setSystemTime(noon.toDate())
+    expect(takenSources().get(source.regId!)).toBeUndefined()
+    expect((await records(card.id))!.rows!.map((r) => r.regId)).not.toContain(source.regId)
+    // The afternoon is still to come.
+    expect(await createRegistrationOrderApi().lockRegOrder(lockOf(afternoon, card.id))).toBeInstanceOf(LockOrderEntity)
   })
 })

@@ -33,11 +33,14 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers())
 
-/** A source with places left at the first hospital, found as the pages find it. */
+/**
+ * A source with places left at the first hospital, found as the pages find it.
+ * From tomorrow on: today's periods end as the day goes on, one perhaps while the test runs.
+ */
 async function freeSource(): Promise<DoctorRegScheduleEntity> {
   const api = createHospitalApi()
   const dept = (await api.listDeptsByParam('01', '2', 'CC0001', '45678901-1'))![0]!.children![0]!
-  for (const date of (await api.listRegDateByParam('2', dept.deptId!, 'CC0001', '45678901-1'))!) {
+  for (const date of (await api.listRegDateByParam('2', dept.deptId!, 'CC0001', '45678901-1'))!.slice(1)) {
     for (const doctor of (await api.listRegDoctorByParam('2', dept.deptId!, 'CC0001', '45678901-1', date.date!)) ?? []) {
       const sources = await api.listRegScheduleByParam('2', dept.deptId!, doctor.doctId!, 'CC0001', '45678901-1', date.date!, doctor.typeId!)
       const free = sources?.find((s) => Number(s.haveCount) > 0)
@@ -97,6 +100,8 @@ const tapTwice = (text: string): void => {
 
 /** The back key on the payment page, then "确认退出" in its dialog. */
 async function leavePayment(): Promise<void> {
+  // The dialog of an earlier leave is gone first.
+  await waitFor(() => expect(screen.queryByText('确认退出')).toBeNull())
   act(() => appNavigator().handleBackPressed())
   const leave = await screen.findByText('确认退出')
   act(() => leave.click())
@@ -173,6 +178,70 @@ describe('the source lock', () => {
     expect(again.orderId).toBe(first.orderId)
     expect(again.myMilliSeconds).toBeGreaterThan(530_000)
     expect(again.myMilliSeconds).toBeLessThanOrEqual(539_000)
+  })
+
+  /** Chooses the family's card of that name in the chooser, as the card row's tap opens it. */
+  async function chooseCard(name: string): Promise<void> {
+    tap(appData().selectedCard!.cdNa!)
+    const row = await screen.findByText(name, { selector: '.card-chooser-row *' })
+    act(() => (row.closest('.card-chooser-row') as HTMLElement).click())
+    await waitFor(() => expect(appData().selectedCard?.cdNa).toBe(name))
+  }
+
+  const lockTapped = async (): Promise<void> => {
+    tap('确认预约')
+    await requestsSettled()
+    await run.settle()
+  }
+  const payingOrder = () => (appNavigator().routes.at(-1)!.arguments as { orderId: string }).orderId
+
+  it('locks again for another patient, the first order kept; each patient back reopens the order held for it', async () => {
+    const family = demo().accountOfPhone('13905961234').cards
+    const source = await freeSource()
+    await openConfirmation(source)
+    await lockTapped()
+    const first = payingOrder()
+    await leavePayment()
+    await run.settle()
+
+    await chooseCard(family[1]!.cdNa)
+    await lockTapped()
+    const locks = await Promise.all(sentTo('/lockRegOrder').map(async (request) => JSON.parse(await request.body) as { cardId: string }))
+    expect(locks.map((lock) => lock.cardId)).toEqual([family[0]!.id, family[1]!.id])
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.waitPay])
+    const second = payingOrder()
+    expect(second).not.toBe(first)
+    // Leaving or choosing again releases nothing: both orders wait in their patients' records.
+    for (const [card, orderId] of [[family[0]!, first], [family[1]!, second]] as const) {
+      expect((await createRegistrationOrderApi().listRegRecord(card.id, '', 'CC0001', 1, ''))!.rows!.find((row) => row.orderId === orderId)?.busiStatus).toBe('2')
+    }
+
+    await leavePayment()
+    await run.settle()
+    await chooseCard(family[0]!.cdNa)
+    sent.length = 0
+    await lockTapped()
+    expect(sentTo('/lockRegOrder')).toHaveLength(0)
+    expect(payingOrder()).toBe(first)
+  })
+
+  it('locks again for another phone, which the backend refuses for the same patient and source; the first phone reopens the held order', async () => {
+    await openConfirmation(await freeSource())
+    await lockTapped()
+    const first = payingOrder()
+    await leavePayment()
+    await run.settle()
+    const phone = screen.getByPlaceholderText('请输入手机号')
+    fireEvent.change(phone, { target: { value: '13905960001' } })
+    await lockTapped()
+    expect(JSON.parse(await sentTo('/lockRegOrder')[1]!.body)).toMatchObject({ phoneNo: '13905960001' })
+    expect(await screen.findByText('该就诊人已预约此时段，请勿重复预约')).toBeInTheDocument()
+    expect(run.pageNames()).toEqual([Routes.bookingConfirm])
+
+    fireEvent.change(phone, { target: { value: '13905961234' } })
+    await lockTapped()
+    expect(sentTo('/lockRegOrder')).toHaveLength(2)
+    expect(payingOrder()).toBe(first)
   })
 
   it.each([

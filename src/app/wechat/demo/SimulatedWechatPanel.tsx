@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react'
+import { useEffect, useState, type CSSProperties } from 'react'
 import { u } from '../../../ui/styles/units'
 import type { MiniProgramType, WechatScene } from '../../../core/platform/facilities'
+import { prepaidAmount } from './wechatServer'
 
 // The demo build's stand-in for the WeChat app: a panel that shows what the app asked WeChat for
 // and lets the person trying the demo (or a browser test) answer in WeChat's place.
@@ -75,6 +76,26 @@ const button = (primary: boolean): CSSProperties => ({
   background: primary ? '#07C160' : '#F2F2F2',
 })
 
+/** The sum of the prepayment, as WeChat's server knows it; asked once the payment shows. */
+function PrepaidAmount({ prepayId }: { prepayId: string }) {
+  // undefined while asking, null when the backend does not know the prepayment.
+  const [amount, setAmount] = useState<string | null | undefined>(undefined)
+  useEffect(() => {
+    let shown = true
+    void prepaidAmount(prepayId).then((answer) => {
+      if (shown) setAmount(answer)
+    })
+    return () => {
+      shown = false
+    }
+  }, [prepayId])
+  return (
+    <div style={{ fontSize: u(14), color: '#666666' }}>
+      支付金额：<span style={{ fontSize: u(20), fontWeight: 600, color: '#222222' }}>{amount === undefined ? '查询中…' : (amount ?? '未知')}</span>
+    </div>
+  )
+}
+
 export function SimulatedWechatPanel({ request, answer }: { request: SimulatedRequest; answer: (choice: SimulatedChoice) => void }) {
   const { heading, lines, choices } = describeRequest(request)
   return (
@@ -88,6 +109,7 @@ export function SimulatedWechatPanel({ request, answer }: { request: SimulatedRe
             {line}
           </div>
         ))}
+        {(request.kind === 'pay' || request.kind === 'webPay') && <PrepaidAmount key={request.prepayId} prepayId={request.prepayId} />}
         <div style={{ display: 'flex', gap: u(10), marginTop: u(6) }}>
           {choices.map((choice, index) => (
             <button key={choice.label} type="button" style={button(index === 0)} onClick={() => answer(choice)}>

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { WechatResponse } from '../../../core/platform/facilities'
+import { MALL_DEMO_PREPAY_ID } from '../../../../mock/outside/wechatPayLinks'
 import { createSimulatedWechat } from './simulatedWechat'
 
 describe('the simulated WeChat', () => {
@@ -51,5 +52,18 @@ describe('the simulated WeChat', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消支付' }))
     expect(await next).toBe(false)
     expect(responses).toEqual([])
+  })
+
+  it.each([
+    ['the sum the backend placed the prepayment with', MALL_DEMO_PREPAY_ID, '支付金额：￥199.00'],
+    ['that the backend does not know a prepayment', 'wx-unknown', '支付金额：未知'],
+  ])('shows beside the prepay id %s', async (_, prepayId, amount) => {
+    const wechat = createSimulatedWechat()
+    void wechat.payWebOrder(prepayId)
+    const panel = screen.getByRole('dialog', { name: '模拟微信（演示）' })
+    expect(within(panel).getByText('支付金额：')).toHaveTextContent('支付金额：查询中…')
+    expect(await within(panel).findByText(amount.slice(5))).toBeInTheDocument()
+    expect(panel.textContent).toContain(`预支付交易单：${prepayId}${amount}`)
+    fireEvent.click(screen.getByRole('button', { name: '取消支付' }))
   })
 })

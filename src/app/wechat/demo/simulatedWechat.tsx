@@ -1,27 +1,15 @@
-import { environment } from '../../../core/env/environment'
 import { randomString } from '../../../core/helpers/random'
 import { FLOATING_Z, openFloatingLayer, type FloatingLayer } from '../../floating/floatingLayer'
 import type { DemoWechat } from '../../../core/platform/browserWechat'
 import type { WechatResponse } from '../../../core/platform/facilities'
 import { SimulatedWechatPanel, type SimulatedChoice, type SimulatedRequest } from './SimulatedWechatPanel'
+import { notifyPayment } from './wechatServer'
 
 // The demo build's WeChat: "installed", and every request waits in a panel until it is answered.
 // An allowed login answers the code "demo-wechat-" followed by 16 letters and digits, which the
 // demo backend accepts.
 
 export const DEMO_AUTH_CODE_PREFIX = 'demo-wechat-'
-
-/**
- * WeChat tells the merchant's backend how a payment ended, apart from what it tells the app; the
- * demo's WeChat does so to the demo backend, which counts an order paid only then.
- */
-function notifyPayment(prepayId: string, errCode: number): void {
-  void fetch(`${environment().baseUrl.replace(/\/+$/, '')}/business/hisApptOrder/wechatPayNotify`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ prepayId, resultCode: errCode === 0 ? 'SUCCESS' : 'FAIL' }),
-  }).catch(() => undefined)
-}
 
 type AppRequest = Exclude<SimulatedRequest, { kind: 'webPay' }>
 

@@ -1,3 +1,4 @@
+import { useShown } from '../../../core/navigation/shown'
 import { useLogic } from '../../../core/navigation/useLogic'
 import { AppText, AppTextField, AppTitleBar, clearIcon, Divider, labelValueRow, TrackedTap, buildRightChevronIcon, WrongArgumentsPage } from '../../../ui'
 import { DoctorPhoto } from '../shared/DoctorPhoto'
@@ -73,6 +74,9 @@ function BookingPatientForm({ logic }: { logic: BookingConfirmLogic }) {
 
 export function BookingConfirmPage() {
   const logic = useLogic(BookingConfirmLogic)
+  // Drawn again as it shows again: the current card may have changed on a page above (the records'
+  // patient bar), and the page shows the patient the next tap books for.
+  useShown()
   if (logic.invalid) return <WrongArgumentsPage title={TITLE} />
   const ready = logic.canConfirm && !logic.busy
   return (

@@ -18,8 +18,13 @@ export const PHONE_LENGTH = 11
 export const LOCK_FAILED_TEXT = '号源锁定失败，请稍后重试'
 export const ORDER_ENDED_TEXT = '该预约订单已支付、取消或超时，请在挂号记录中查看'
 
-/** The order a lock made: the page holds it, and pays it or shows the records, but never locks again. */
+/**
+ * The order a lock made for one patient and phone: the page holds it, and for that patient and phone
+ * pays it or shows the records, but never locks again. Another patient or phone is another booking.
+ */
 export interface LockedOrder {
+  readonly cardId: string
+  readonly phoneNo: string
   readonly orderNo: string
   readonly orderId: string
   /** When the lock lapses, in milliseconds since the epoch. */
@@ -43,8 +48,8 @@ export class BookingConfirmLogic extends Lifecycle {
   readonly phoneController = new TextController()
   /** A lock or the order's check is on its way, or the order's payment page is open: a tap sends nothing more. */
   busy = false
-  /** Set by the first successful lock, for the page's life. */
-  lockedOrder: LockedOrder | null = null
+  /** The orders of the page's locks, kept for the page's life; leaving or choosing again releases none. */
+  private readonly heldOrders: LockedOrder[] = []
 
   constructor(args: Partial<ConfirmArgs> | undefined) {
     super()
@@ -92,10 +97,18 @@ export class BookingConfirmLogic extends Lifecycle {
     this.update()
   }
 
+  /** The order held for the patient and phone now chosen. */
+  private heldOrderOfChoice(): LockedOrder | undefined {
+    const cardId = this.card?.id ?? ''
+    const phoneNo = this.phoneController.text
+    return this.heldOrders.find((order) => order.cardId === cardId && order.phoneNo === phoneNo)
+  }
+
   onConfirmBooking(): void {
     if (this.busy) return
-    if (this.lockedOrder !== null) {
-      void this.run(() => this.openLockedOrder())
+    const held = this.heldOrderOfChoice()
+    if (held !== undefined) {
+      void this.run(() => this.openLockedOrder(held))
       return
     }
     if (this.cardName === '') {
@@ -125,16 +138,18 @@ export class BookingConfirmLogic extends Lifecycle {
 
   async lockRegistrationSource(): Promise<void> {
     const source = this.scheduleEntity
-    if (source === null || this.lockedOrder !== null) return
+    if (source === null || this.heldOrderOfChoice() !== undefined) return
+    const cardId = this.card?.id ?? ''
+    const phoneNo = this.phoneController.text
     const answer = await createRegistrationOrderApi().lockRegOrder({
       areaId: this.areaId,
       bookType: this.bookType,
-      cardId: this.card?.id ?? '',
+      cardId,
       deptId: source.deptId ?? '',
       doctId: source.doctId ?? '',
       hospitalCode: this.hospitalCode,
       phaseId: source.phaseId ?? '',
-      phoneNo: this.phoneController.text,
+      phoneNo,
       regDate: source.regDate ?? '',
       regId: source.regId ?? '',
       typeId: source.typeId ?? '',
@@ -148,15 +163,14 @@ export class BookingConfirmLogic extends Lifecycle {
       showToast(LOCK_FAILED_TEXT)
       return
     }
+    const locked: LockedOrder = { cardId, phoneNo, orderNo, orderId, deadline: Date.now() + PAYMENT_WINDOW_MILLIS }
+    this.heldOrders.push(locked)
     // A page closed meanwhile opens nothing: the order waits in the records.
-    this.lockedOrder = { orderNo, orderId, deadline: Date.now() + PAYMENT_WINDOW_MILLIS }
-    if (!this.isClosed) await this.openPayment(this.lockedOrder, PAYMENT_WINDOW_MILLIS)
+    if (!this.isClosed) await this.openPayment(locked, PAYMENT_WINDOW_MILLIS)
   }
 
-  /** Back on the page after a lock: the order's payment while it can be paid, else the records. */
-  private async openLockedOrder(): Promise<void> {
-    const locked = this.lockedOrder
-    if (locked === null) return
+  /** Back on the page after a lock for this patient and phone: the order's payment while it can be paid, else the records. */
+  private async openLockedOrder(locked: LockedOrder): Promise<void> {
     if (Date.now() >= locked.deadline) return this.showRecords()
     const order = await createRegistrationOrderApi().getApptOrderById(this.hospitalCode, locked.orderId)
     if (this.isClosed || order === null) return

@@ -129,13 +129,15 @@ describe('the feedback form', { timeout: 120_000 }, () => {
       signedInAs: USER,
       fake: { galleryPicks: [{ name: 'small.jpg', size: 1000 }, { name: 'large.jpg', size: 6 * MIB }], compressedSize: null, permissionStatuses: { 9: 'granted' } },
     })
+    const toasts = vi.spyOn(overlay, 'enqueueToast')
     const sent = recordRequests()
     await run.push(Routes.feedbackAdd, {})
     await pickFromAlbum(run)
     await run.user.type(screen.getByPlaceholderText('请文字描述您遇到的问题'), '图片压缩失败')
     await run.user.click(screen.getByRole('button', { name: '提交' }))
 
-    expect(await screen.findByText('图片处理失败，请重新选择图片')).toBeVisible()
+    // Told by the toast, which shows for its two seconds only: the call is what is waited for.
+    await waitFor(() => expect(toasts.mock.calls.map(([shown]) => shown)).toEqual(['图片处理失败，请重新选择图片']))
     await requestsSettled()
     // The first picture went up before the second failed; no feedback followed.
     expect(uploads(sent)).toHaveLength(1)

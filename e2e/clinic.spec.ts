@@ -170,10 +170,16 @@ test('reports: both tabs, an examination report and a test report with age and s
   await expect(items.nth(2)).not.toContainText('参考范围')
   await items.nth(2).getByText('红细胞计数').click()
   await expect(items.nth(2)).toContainText('4.3-5.8')
-  await expect(items.first()).toContainText('11.2')
+  // A result outside its range (白细胞 above, the hospital flags it) reads as one inside it does.
+  const outside = items.first().getByText('11.2', { exact: true })
+  const inside = items.nth(2).getByText('4.62', { exact: true })
+  await expect(outside).toBeVisible()
+  await expect(inside).toHaveCSS('color', 'rgb(102, 102, 102)')
+  await expect(outside).toHaveCSS('color', 'rgb(102, 102, 102)')
+  await expect(items.first()).not.toContainText(/[↑↓]/)
+  await settledScreenshot(page, 'clinic-report-test-detail')
   await items.first().getByText('白细胞计数').click()
   await expect(items.first()).not.toContainText('11.2')
-  await settledScreenshot(page, 'clinic-report-test-detail')
 })
 
 test('queue and bed pages: their texts once a hospital (and a patient) is chosen, and no request of their own', async ({ page }) => {

@@ -126,9 +126,13 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await appAtRest(page)
   await page.screenshot({ path: screenshotPath('feedback-add-empty') })
 
-  // Pictures are optional; the text is not.
+  // A feedback needs a picture: a text alone sends nothing.
+  await form.getByPlaceholder('请文字描述您遇到的问题').fill('只有文字，没有图片。')
   await form.getByText('提交', { exact: true }).click()
-  await expectToast(page, '请文字描述您遇到的问题')
+  await expectToast(page, '请上传图片')
+  await appAtRest(page)
+  expect(sent).toEqual([])
+  await form.getByPlaceholder('请文字描述您遇到的问题').fill('')
 
   await form.getByRole('img', { name: '添加图片' }).click()
   const sheet = page.locator('.app-sheet')
@@ -139,10 +143,14 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await expect(form.getByRole('img', { name: /^图片\d$/ })).toHaveCount(2)
   await expect(form.getByRole('img', { name: '添加图片' })).toBeVisible()
 
-  // The text is asked for before any picture goes up.
+  // The text is asked for once the pictures went up; each submit uploads them again.
   await form.getByText('提交', { exact: true }).click()
   await expectToast(page, '请文字描述您遇到的问题')
-  expect(uploads(sent)).toHaveLength(0)
+  expect(uploads(sent)).toHaveLength(2)
+  await form.getByText('提交', { exact: true }).click()
+  await expectToast(page, '请文字描述您遇到的问题')
+  expect(uploads(sent)).toHaveLength(4)
+  expect(writes(sent)).toEqual([])
 
   // The text stops at 200 characters.
   await form.getByPlaceholder('请文字描述您遇到的问题').fill('长'.repeat(199))
@@ -161,9 +169,9 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   // Two taps, one submit.
   await form.getByText('提交', { exact: true }).dblclick()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList'])
-  expect(uploads(sent)).toHaveLength(2)
-  expect(writes(sent)).toEqual([{ method: 'POST', path: '/system/c/feedback', body: { content: text, images: ids.join(','), phone: '13905961234' } }])
-  expect(ids).toHaveLength(2)
+  expect(uploads(sent)).toHaveLength(6)
+  expect(ids).toHaveLength(6)
+  expect(writes(sent)).toEqual([{ method: 'POST', path: '/system/c/feedback', body: { content: text, images: ids.slice(4).join(','), phone: '13905961234' } }])
   await expect(top(page).locator('.feedback-item')).toHaveCount(4)
   await expect(top(page).locator('.feedback-item').first()).toContainText(text)
   await expect(top(page).locator('.feedback-item').first().locator('.feedback-item-reply')).toHaveText('未回复')

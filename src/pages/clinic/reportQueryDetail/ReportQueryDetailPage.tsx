@@ -4,30 +4,20 @@ import { AppGaps, AppText, AppTitleBar, collapseArrowIcon, expandArrowIcon, Glyp
 import '../shared/clinic.css'
 import { ClinicGlyphs } from '../shared/clinicGlyphs'
 import { ReportQueryDetailLogic } from './reportQueryDetailLogic'
-import { resultDeviation } from './resultDeviation'
 import './reportQueryDetail.css'
 
 const NOTICE = '为了您的健康负责，您现在看到的报告仅供参考，确认结果请以具备医生签名的书面报告为准。个别报告不支持查看，请前往窗口领取纸质报告。敬请谅解，谢谢！'
 
-// A result outside its range is marked in red with an arrow, as the paper report marks it.
-const DEVIATION_ARROWS = { high: '↑', low: '↓' } as const
-
 function TestResultTable({ item }: { item: HospitalReportDetailEntity }) {
-  const deviation = resultDeviation(item)
-  const result = item.result ?? ''
-  const cells = [
-    { text: '项目单位', head: true },
-    { text: '结果', head: true },
-    { text: '参考范围', head: true },
-    { text: item.itemUnit ?? '' },
-    { text: deviation === null ? result : `${result} ${DEVIATION_ARROWS[deviation]}`, color: deviation === null ? undefined : '#FB4844' },
-    { text: item.reference ?? '' },
+  const rows = [
+    ['项目单位', '结果', '参考范围'],
+    [item.itemUnit ?? '', item.result ?? '', item.reference ?? ''],
   ]
   return (
     <div className="report-result-table">
-      {cells.map((cell, index) => (
-        <div key={index} className={cell.head === true ? 'report-result-head' : 'report-result-cell'}>
-          <AppText text={cell.text} fontSize={15} color={cell.color ?? (cell.head === true ? '#222222' : '#666666')} maxLines={10} textAlign="center" />
+      {rows.flat().map((text, index) => (
+        <div key={index} className={index < 3 ? 'report-result-head' : 'report-result-cell'}>
+          <AppText text={text} fontSize={15} color={index < 3 ? '#222222' : '#666666'} maxLines={10} textAlign="center" />
         </div>
       ))}
     </div>

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { identityFacts } from '../reportQueryDetail/identityFacts'
-import { resultDeviation } from '../reportQueryDetail/resultDeviation'
 import { defaultQueryRange, queryDateTimeText, queryRangeText } from './queryRange'
 
 describe('age and sex from the identity number', () => {
@@ -23,31 +22,6 @@ describe('age and sex from the identity number', () => {
 
   it('counts calendar years, not birthdays passed', () => {
     expect(identityFacts('361302198512310013', new Date(2026, 0, 1)).age).toBe('41')
-  })
-})
-
-describe('a test result outside its reference range', () => {
-  it.each([
-    // [result, min, max, the hospital's flag, deviation]
-    ['11.2', '3.5', '9.5', '', 'high'],
-    ['96', '125', '350', '', 'low'],
-    ['4.62', '4.3', '5.8', '', null],
-    ['9.5', '3.5', '9.5', '', null],
-    ['3.5', '3.5', '9.5', '', null],
-    ['12.6', '0', '26', '', null],
-    ['-1', '0', '', '', 'low'],
-    ['30', '', '26', '', 'high'],
-    // The hospital's own mark wins over the numbers, in any of its spellings.
-    ['5', '3.5', '9.5', '↑', 'high'],
-    ['5', '3.5', '9.5', 'l', 'low'],
-    ['11.2', '3.5', '9.5', 'N', 'high'],
-    // What cannot be compared as numbers is not marked.
-    ['阳性', '', '', '', null],
-    ['<5', '0', '4', '', null],
-    ['', '3.5', '9.5', '', null],
-    ['11.2', '约3.5', '9.5上下', '', null],
-  ])('%s in %s-%s flagged %j: %j', (result, refRangeMin, refRangeMax, highLowFlag, deviation) => {
-    expect(resultDeviation({ result, refRangeMin, refRangeMax, highLowFlag })).toBe(deviation)
   })
 })
 

@@ -1,17 +1,19 @@
 import { screen, waitFor } from '@testing-library/react'
-import { http } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../mock/node'
 import { gatewayOf } from '../../../../mock/slices/gateway'
 import { demo } from '../../../../mock/state'
 import { environment } from '../../../core/env/environment'
 import { Routes } from '../../../core/routes/routeNames'
+import { overlay } from '../../../ui/overlay/overlayStore'
 import { recordRequests, requestsSettled, type SentRequest } from '../../../net/testing/netTesting'
 import { startPageRun, type PageRun } from '../../../test/pageRun'
 
 // The submit rules of the form that a browser journey shows poorly: an edit submitted while its
 // feedback still loads, a stored picture that cannot be downloaded, a picture that cannot be
-// compressed, and which pictures are re-encoded before their upload.
+// compressed or uploaded, which pictures are re-encoded before their upload, and the checks around
+// the uploads (a picture first, the text after them), stored pictures of an edit counting.
 
 const USER = '13905961234'
 const MIB = 1024 * 1024
@@ -127,13 +129,15 @@ describe('the feedback form', { timeout: 120_000 }, () => {
       signedInAs: USER,
       fake: { galleryPicks: [{ name: 'small.jpg', size: 1000 }, { name: 'large.jpg', size: 6 * MIB }], compressedSize: null, permissionStatuses: { 9: 'granted' } },
     })
+    const toasts = vi.spyOn(overlay, 'enqueueToast')
     const sent = recordRequests()
     await run.push(Routes.feedbackAdd, {})
     await pickFromAlbum(run)
     await run.user.type(screen.getByPlaceholderText('请文字描述您遇到的问题'), '图片压缩失败')
     await run.user.click(screen.getByRole('button', { name: '提交' }))
 
-    expect(await screen.findByText('图片处理失败，请重新选择图片')).toBeVisible()
+    // Told by the toast, which shows for its two seconds only: the call is what is waited for.
+    await waitFor(() => expect(toasts.mock.calls.map(([shown]) => shown)).toEqual(['图片处理失败，请重新选择图片']))
     await requestsSettled()
     // The first picture went up before the second failed; no feedback followed.
     expect(uploads(sent)).toHaveLength(1)
@@ -143,16 +147,48 @@ describe('the feedback form', { timeout: 120_000 }, () => {
     expect(screen.getByPlaceholderText('请文字描述您遇到的问题')).toHaveValue('图片压缩失败')
   })
 
-  it('sends a feedback without pictures, as its hint offers them, uploading nothing', async () => {
-    const run = await startPageRun({ signedInAs: USER })
+  it.each([
+    { case: 'no picture', picks: 0, refused: [], text: '没有图片的反馈', told: ['请上传图片'] },
+    { case: 'pictures and no text', picks: 2, refused: [], text: '', told: ['请文字描述您遇到的问题'] },
+    // The client tells each refused upload; with none uploaded the form asks for pictures.
+    { case: 'every upload refused', picks: 2, refused: [1, 2], text: '上传失败', told: ['文件存储失败', '文件存储失败', '请上传图片'] },
+    { case: 'the second upload refused', picks: 2, refused: [2], text: '上传失败', told: ['文件存储失败'] },
+  ])('with $case tells $told once every picture went up, and writes no feedback', async ({ picks, refused, text, told }) => {
+    let upload = 0
+    server.use(http.post(`${environment().gatewayUrl}/system/files`, () => (refused.includes(++upload) ? HttpResponse.json({ code: 500, msg: '文件存储失败' }) : undefined)))
+    const galleryPicks = ['a.jpg', 'b.jpg'].slice(0, picks).map((name) => ({ name, size: 1000 }))
+    const run = await startPageRun({ signedInAs: USER, fake: { galleryPicks, permissionStatuses: { 9: 'granted' } } })
+    const toasts = vi.spyOn(overlay, 'enqueueToast')
     const sent = recordRequests()
     await run.push(Routes.feedbackAdd, {})
-    await run.user.type(screen.getByPlaceholderText('请文字描述您遇到的问题'), '没有图片的反馈')
+    if (picks > 0) await pickFromAlbum(run)
+    if (text !== '') await run.user.type(screen.getByPlaceholderText('请文字描述您遇到的问题'), text)
     await run.user.click(screen.getByRole('button', { name: '提交' }))
 
-    await waitFor(() => expect(writes(sent)).toHaveLength(1))
-    expect(uploads(sent)).toHaveLength(0)
-    expect(JSON.parse(await writes(sent)[0]!.body)).toMatchObject({ content: '没有图片的反馈', images: '' })
-    expect(await screen.findByText('提交成功')).toBeVisible()
+    await waitFor(() => expect(toasts.mock.calls.map(([shown]) => shown)).toEqual(told))
+    await requestsSettled()
+    expect(uploads(sent)).toHaveLength(picks)
+    expect(writes(sent)).toHaveLength(0)
+    expect(toasts).toHaveBeenCalledTimes(told.length)
+    expect(run.pageNames()).toContain(Routes.feedbackAdd)
+  })
+
+  it('counts the stored pictures of an edit as chosen, and asks for a picture once they are deleted', async () => {
+    const { feedback } = unanswered()
+    const run = await startPageRun({ signedInAs: USER })
+    const toasts = vi.spyOn(overlay, 'enqueueToast')
+    const sent = recordRequests()
+    await run.push(Routes.feedbackAdd, { id: feedback.id })
+    await run.user.clear(await screen.findByDisplayValue(feedback.content))
+    await run.user.click(screen.getByRole('button', { name: '提交' }))
+    await waitFor(() => expect(toasts.mock.calls.map(([shown]) => shown)).toEqual(['请文字描述您遇到的问题']))
+    expect(uploads(sent)).toHaveLength(1)
+
+    await run.user.click(screen.getByRole('button', { name: '删除图片1' }))
+    await run.user.click(screen.getByRole('button', { name: '提交' }))
+    await waitFor(() => expect(toasts.mock.calls.map(([shown]) => shown)).toEqual(['请文字描述您遇到的问题', '请上传图片']))
+    await requestsSettled()
+    expect(uploads(sent)).toHaveLength(1)
+    expect(writes(sent)).toHaveLength(0)
   })
 })

@@ -18,6 +18,7 @@ export const PHONE_MAX_LENGTH = 11
 export const COMPRESS_FROM_BYTES = 5 * 1024 * 1024
 
 export const FeedbackAddTexts = {
+  noPicture: '请上传图片',
   noProblem: '请文字描述您遇到的问题',
   done: '提交成功',
   loadFailed: '反馈内容加载失败，请重试',
@@ -146,11 +147,19 @@ export class FeedbackAddLogic extends Lifecycle {
       if (this.editLoad.kind === 'failed') return showToast(this.editLoad.message)
       if (this.editLoad.kind !== 'ready') return
     }
+    // In an edit the stored pictures count: they are in the grid once loaded.
+    if (this.pickedImages.length === 0) return showToast(FeedbackAddTexts.noPicture)
+
+    // The pictures go up before the text is checked: an empty text still uploads them.
+    const pictures = this.pickedImages
+    const ids = await this.uploadPictures(pictures)
+    if (this.isClosed) return
     const content = this.problem.text
     if (content === '') return showToast(FeedbackAddTexts.noProblem)
+    if (ids.length === 0) return showToast(FeedbackAddTexts.noPicture)
+    // A feedback missing one of its pictures is not sent (the failure has been told); the resident submits again.
+    if (ids.length < pictures.length) return
 
-    const ids = await this.uploadPictures()
-    if (ids === null || this.isClosed) return
     // Every submit uploads all pictures again, the stored ones included: the new ids replace the old.
     const images = ids.join(IMAGE_ID_SEPARATOR)
     const api = createFeedbackApi()
@@ -160,25 +169,22 @@ export class FeedbackAddLogic extends Lifecycle {
     appNavigator().popRoute(this.route, true)
   }
 
-  /** The new file ids in the order of the grid; null (the user told) as soon as one picture fails. */
-  private async uploadPictures(): Promise<string[] | null> {
+  /** Every picture compressed and uploaded, one after the other: the new ids in the order of the grid, each failure told and left out. */
+  private async uploadPictures(pictures: readonly PickedFile[]): Promise<string[]> {
     const api = createOrukFileApi()
     const ids: string[] = []
-    for (const picture of this.pickedImages) {
+    for (const picture of pictures) {
       const file = await picture.compressImageFile({ minSize: COMPRESS_FROM_BYTES })
       if (file === null) {
         showToast(FeedbackAddTexts.compressFailed)
-        return null
+        continue
       }
       const answer = await api.uploadOrukFile({ path: file.path, content: new Blob([(await file.bytes()) as BlobPart]) })
-      // A failed request has been reported by the client already.
-      if (answer === null) return null
+      // A failed request has been told by the client already.
+      if (answer === null) continue
       const id = uploadedFileId(answer)
-      if (id === null) {
-        showToast(FeedbackAddTexts.uploadFailed)
-        return null
-      }
-      ids.push(id)
+      if (id === null) showToast(FeedbackAddTexts.uploadFailed)
+      else ids.push(id)
     }
     return ids
   }

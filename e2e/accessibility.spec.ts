@@ -80,7 +80,7 @@ const consentForm: Screen = {
   reach: async (page) => {
     await navigate(page, '/hisSearch')
     await expect.poll(() => routeNames(page), SLOW).toEqual(['/main', '/consentProtocol'])
-    await expect(top(page).getByRole('checkbox', { name: '阅读并同意《互联网诊疗知情同意书》' })).toBeVisible(SLOW)
+    await expect(top(page).getByText('阅读并同意《互联网诊疗知情同意书》', { exact: true })).toBeVisible(SLOW)
   },
 }
 

@@ -9,17 +9,18 @@ import { navigate, openApp, routeNames, SIGNED_IN } from './support'
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const LEFT_OUT = ['color-contrast', 'meta-viewport']
 
-/**
- * The seeded family at the first hospital, its first card current, with location granted, agreed to
- * the current consent form (so the internet hospital's gated pages open at once).
- */
-const STORAGE = { ...SIGNED_IN, consentProtocolTime: '2024-05-20 09:00:00', storageSelectHospitalKey: 'CC0001', storageSelectHospitalNameKey: '澄川市第一人民医院' }
+/** The seeded family at the first hospital, its first card current, with location granted. */
+const FAMILY = { ...SIGNED_IN, storageSelectHospitalKey: 'CC0001', storageSelectHospitalNameKey: '澄川市第一人民医院' }
+/** Agreed to the current consent form too, so the internet hospital's gated pages open at once. */
+const STORAGE = { ...FAMILY, consentProtocolTime: '2024-05-20 09:00:00' }
 
 const top = (page: Page): Locator => page.locator('.route-top')
 const tab = (page: Page): Locator => page.locator('.main-tab-page:not([hidden])')
 
 interface Screen {
   readonly name: string
+  /** What the phone keeps at start, when not `STORAGE`. */
+  readonly storage?: Record<string, unknown>
   /** From "/main" to the screen, as far as its content shows. */
   reach(page: Page): Promise<void>
 }
@@ -72,6 +73,17 @@ function tapped(name: string, from: Screen, tap: (page: Page) => Promise<void>, 
   }
 }
 
+/** The consent form a gated page of the internet hospital shows first to a resident who has not agreed to it. */
+const consentForm: Screen = {
+  name: '/hisSearch → /consentProtocol',
+  storage: FAMILY,
+  reach: async (page) => {
+    await navigate(page, '/hisSearch')
+    await expect.poll(() => routeNames(page), SLOW).toEqual(['/main', '/consentProtocol'])
+    await expect(top(page).getByText('阅读并同意《互联网诊疗知情同意书》', { exact: true })).toBeVisible(SLOW)
+  },
+}
+
 const hospitalList = route('/hospitalList', '澄川市第一人民医院', { mode: '1' })
 const cardList = route('/healthCardList', '林建华')
 const messages = route('/message', '预约成功提醒')
@@ -111,6 +123,7 @@ const SCREENS: readonly Screen[] = [
   route('/hisSearch'),
   route('/hisDoctorList', undefined, { officeName: '', dataTag: 1 }),
   route('/hisChoiceHospital', undefined, { dataTag: 1, busiType: 1 }),
+  consentForm,
   consultations,
   route('/consultScore', '待评价'),
   route('/focus'),
@@ -153,7 +166,7 @@ for (const screen of SCREENS) {
       if (message.type() === 'warning' || message.type() === 'error') logged.push(`${message.type()}: ${message.text()}`)
     })
     page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`))
-    await openApp(page, { storage: STORAGE, wechatInstalled: true, permissionStatuses: { 3: 'granted' } } as never)
+    await openApp(page, { storage: screen.storage ?? STORAGE, wechatInstalled: true, permissionStatuses: { 3: 'granted' } } as never)
     await expect.poll(() => routeNames(page), SLOW).toEqual(['/main'])
     await screen.reach(page)
 

@@ -180,28 +180,46 @@ async function smsLogin(page: Page, phone: string): Promise<void> {
   await expect(toast(page)).toHaveText('登录成功')
 }
 
-test('a guarded entry tapped while signed out lands on the login, and its page opens after it', async ({ page }) => {
-  await openSignedOut(page)
-  const entry = page.locator('.main-tab-page:not([hidden]) .home-index').getByRole('region', { name: '住院服务' }).getByText('出院信息', { exact: true })
-  await entry.click()
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/smsLogin'])
-  await smsLogin(page, '13905961234')
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/dischargeInfo'])
-  await expect(page.locator('.route-top header').getByText('出院信息', { exact: true })).toBeVisible()
-})
+const shownTab = (page: Page) => page.locator('.main-tab-page:not([hidden])')
 
-test('a login left without signing in forgets the guarded entry: a later login from the mine tab stays there', async ({ page }) => {
+// A login goes back where the resident was; it never opens the page the entry asked for.
+const ENTRIES = [
+  { entry: 'the home tile 门诊缴费 (it opens the login itself)', tab: '首页', tap: (page: Page) => shownTab(page).locator('.home-entry').filter({ hasText: '门诊缴费' }).click(), shown: '.home-index' },
+  {
+    entry: 'the home tab\'s 出院信息 (the login guard stands in for its page)',
+    tab: '首页',
+    tap: (page: Page) => shownTab(page).getByRole('region', { name: '住院服务' }).getByText('出院信息', { exact: true }).click(),
+    shown: '.home-index',
+  },
+  { entry: 'the mine tab\'s 门诊缴费 (the login guard stands in for its page)', tab: '我的', tap: (page: Page) => shownTab(page).getByText('门诊缴费', { exact: true }).click(), shown: '.mine-page' },
+]
+
+for (const { entry, tab, tap, shown } of ENTRIES) {
+  test(`a login opened by ${entry} closes back to that tab, the page not opened`, async ({ page }) => {
+    await openSignedOut(page)
+    await page.locator('.main-tab-bar').getByRole('tab', { name: tab }).click()
+    await expect(shownTab(page).locator(shown)).toBeVisible()
+    await tap(page)
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/smsLogin'])
+    await smsLogin(page, '13905961234')
+    await expect.poll(() => routeNames(page)).toEqual(['/main'])
+    await expect(shownTab(page).locator(shown)).toBeVisible()
+    await appAtRest(page)
+    expect(await routeNames(page)).toEqual(['/main'])
+  })
+}
+
+test('a login left without signing in closes back to the tab, nothing opened and nobody signed in', async ({ page }) => {
   await openSignedOut(page)
   await navigate(page, '/healthCardList')
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/smsLogin'])
   await page.getByRole('button', { name: /^(返回|关闭)$/ }).click()
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
-  await navigate(page, '/smsLogin', { token: '', agreen: false })
-  await smsLogin(page, '13905961234')
-  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await expect(shownTab(page).locator('.home-index')).toBeVisible()
+  expect((await stored(page)).user_token).toBeUndefined()
 })
 
-test('with WeChat, a guarded page lands on the WeChat login, whose "验证码登录" leads on to the page', async ({ page }) => {
+test('with WeChat, a guarded page lands on the WeChat login, whose "验证码登录" leads on; the login closes both', async ({ page }) => {
   await openSignedOut(page, { wechatInstalled: true })
   await navigate(page, '/healthCardList')
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/wechatLogin'])
@@ -212,8 +230,10 @@ test('with WeChat, a guarded page lands on the WeChat login, whose "验证码登
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/wechatLogin'])
   await page.getByText('验证码登录').click()
   await smsLogin(page, '13905961234')
-  // Both login pages close, and the page the guard stood in for opens.
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/healthCardList'])
+  // Both login pages close, and nothing opens over the page below them.
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  await appAtRest(page)
+  expect(await routeNames(page)).toEqual(['/main'])
 })
 
 test('a kept session comes back at start with its current card; a signed-out phone keeps nothing personal of the user', async ({ browser }) => {

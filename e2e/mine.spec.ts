@@ -149,6 +149,8 @@ test('an up-to-date app says so; update records open their notes; follow-us jump
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/about'])
   await top(page).getByText('关注我们').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/about', '/follow'])
+  await expect(top(page).getByText('"健康澄川"是澄川市卫生健康委员会官方健康服务平台,为您提供以下服务:', { exact: true })).toBeVisible()
+  await expect(top(page)).not.toContainText('dud+uravudiz')
   await expect(top(page).getByText('住院登记、住院预缴金便捷充值服务')).toBeVisible()
   await expect(top(page).getByText('更多医疗健康服务正在建设中，敬请期待。')).toBeVisible()
   await appAtRest(page)

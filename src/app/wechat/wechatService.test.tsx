@@ -269,7 +269,7 @@ describe('shares', () => {
         path: 'pages/info/index',
         withShareTicket: false,
         scene: 0,
-        title: 'dud+uravudiz',
+        title: '健康服务平台',
         description: null,
         thumbnail: LOGO_PNG,
       },

@@ -17,7 +17,7 @@ export const NOT_INSTALLED_TEXT = '请先安装微信'
 export const AUTH_FAILED_TEXT = '微信授权失败'
 const PAY_FAILED_TEXT = '支付失败'
 const DISCLAIMER_DELAY_MS = 500
-const SHARE_CARD_TITLE = 'dud+uravudiz'
+const SHARE_CARD_TITLE = '健康服务平台'
 
 /** How one authorisation request ended: WeChat's code, or the failure already shown to the user. */
 export type WechatAuthOutcome = { ok: true; code: string } | { ok: false; message: string }

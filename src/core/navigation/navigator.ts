@@ -9,8 +9,6 @@ import type { AppRoute, PageModule, RouteArguments, RouteDecision, RouteEntry, R
 export interface StackRoute extends AppRoute {
   /** The name asked for, before redirects and the unknown-route page. */
   readonly requestedName: string
-  /** The arguments asked for with that name; a redirect may open its route with others. */
-  readonly requestedArguments: RouteArguments | undefined
   readonly entry: RouteEntry | undefined
   readonly module: PageModule | undefined
   readonly transition: Transition
@@ -161,7 +159,6 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
       key: nextRouteKey++,
       name: options.name ?? '',
       requestedName: options.name ?? '',
-      requestedArguments: undefined,
       arguments: undefined,
       kind: 'popup',
       entry: undefined,
@@ -235,7 +232,6 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
         key: nextRouteKey++,
         name: target.name,
         requestedName: name,
-        requestedArguments: args,
         arguments: target.args,
         kind: 'page',
         entry: target.entry,

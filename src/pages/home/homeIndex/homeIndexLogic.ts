@@ -23,7 +23,7 @@ import { scanTarget } from './scanTarget'
 
 const HOME_BANNER_LOCATION = 1
 const SUPER_MODE_TAPS = 10
-const SHARE_TITLE = '【健康澄川】dud+uravudiz'
+const SHARE_TITLE = '【健康澄川】健康服务平台'
 /** The marquee runs at 68 units a second: a longer notice would take minutes to pass once. */
 export const MAX_NOTICE_LENGTH = 500
 export const QR_CODE_NOT_SAVED_TEXT = '二维码保存失败，请稍后重试'

@@ -12,7 +12,7 @@ import { createAccountApi } from '../../../net/api/AccountApi'
 import { FocusNode, showConfirmDialog, showToast, SmsCodeRequest, smsFormProblem, TextController } from '../../../ui'
 import { showLoginAgreementPrompt, type AgreementHolder } from '../agreement/loginAgreement'
 import { sendWechatAuth } from '../gates/wechatAuth'
-import { closeLoginPagesAfterLogin, leaveLoginPages } from '../loginFrame/leaveLoginPages'
+import { leaveLoginPages } from '../loginFrame/leaveLoginPages'
 
 export { PHONE_LENGTH } from '../../../ui'
 export const CODE_LENGTH = 4
@@ -130,7 +130,7 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
     if (answer === null) return
     if (answer.status === 1) {
       showToast('登录成功')
-      closeLoginPagesAfterLogin()
+      leaveLoginPages()
       return
     }
     // Signed in, but the account has no WeChat yet: the page records the login itself.
@@ -140,7 +140,7 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
       content: '现在绑定微信吗？',
       cancelText: '跳过',
       confirmText: '绑定',
-      onCancel: () => closeLoginPagesAfterLogin(),
+      onCancel: leaveLoginPages,
       onConfirm: () => sendWechatAuth((wechatCode) => this.bindWechatAfterSmsLogin(wechatCode)),
     })
   }
@@ -150,7 +150,7 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
     if (bound === null) return
     await userSession().refreshUserProfile()
     showToast('绑定成功')
-    closeLoginPagesAfterLogin()
+    leaveLoginPages()
   }
 
   /** The WeChat account's token becomes the login only once its phone is bound. */
@@ -162,7 +162,7 @@ export class SmsLoginLogic extends Lifecycle implements AgreementHolder {
     await session.loginSucceeded(this.bindToken)
     await session.refreshUserProfile()
     showToast('绑定成功')
-    closeLoginPagesAfterLogin(() => appNavigator().popUntil((route) => route.name === Routes.main))
+    appNavigator().popUntil((route) => route.name === Routes.main)
   }
 
   /** The close bar: back to the WeChat login when WeChat is there, else out of the login pages. */

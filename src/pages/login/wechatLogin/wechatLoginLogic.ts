@@ -8,7 +8,6 @@ import { findOrPutWechatService } from '../../../app/wechat/wechatService'
 import { showSuccessToast } from '../../../ui'
 import { showLoginAgreementPrompt, type AgreementHolder } from '../agreement/loginAgreement'
 import { sendWechatAuth } from '../gates/wechatAuth'
-import { closeLoginPagesAfterLogin } from '../loginFrame/leaveLoginPages'
 import { smsLoginModule } from '../smsLogin/smsLoginModule'
 
 export class WechatLoginState {
@@ -71,7 +70,7 @@ export class WechatLoginLogic extends Lifecycle implements AgreementHolder {
       if (answer === null) return
       if (answer.status === 1) {
         showSuccessToast('登录成功')
-        closeLoginPagesAfterLogin(() => appNavigator().popRoute(this.route))
+        appNavigator().popRoute(this.route)
         return
       }
       // The WeChat account has no phone yet: the SMS page binds one with this answer's token.

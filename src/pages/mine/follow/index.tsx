@@ -26,7 +26,7 @@ export function FollowPage() {
         </TrackedTap>
         <AppText text={'搜索"健康澄川"或扫描二维码关注公众号'} fontSize={16} color="#333333" textAlign="center" />
         <div className="follow-intro">
-          <AppText text={'"健康澄川"是澄川市卫生健康委员会官方dud+uravudiz,为您提供以下服务:'} fontSize={16} color="#333333" maxLines={2} textAlign="center" />
+          <AppText text={'"健康澄川"是澄川市卫生健康委员会官方健康服务平台,为您提供以下服务:'} fontSize={16} color="#333333" maxLines={2} textAlign="center" />
         </div>
         <div className="follow-services">
           {SERVICES.map(([name, description]) => (

@@ -19,10 +19,10 @@ module.exports = {
     },
     {
       name: 'core-stands-alone',
-      comment: 'The core is below everything: it imports nothing else of src/, its tests neither.',
+      comment: 'The core is below everything: it imports nothing else of src/ and nothing of the demo backend (mock/), its tests neither. A build that needs more of it (the demo\'s stand-ins) hands it over at its start.',
       severity: 'error',
       from: { path: '^src/core/' },
-      to: { path: '^src/', pathNot: '^src/core/' },
+      to: { path: ['^src/', '^mock/'], pathNot: '^src/core/' },
     },
     {
       name: 'model-stands-on-the-core',

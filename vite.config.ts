@@ -49,7 +49,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
       css: false,
       // A test that failed half-way leaves no stubbed global or setting to the next.
       restoreMocks: true,

@@ -1,1 +1,2 @@
+export function chromiumOnPath(): string | null
 export function findChromium(): string

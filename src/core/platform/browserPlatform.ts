@@ -7,9 +7,8 @@ import { BrowserKeyValueStore } from './browserKeyValueStore'
 import { createBrowserMedia } from './browserMedia'
 import { absentWechat, lazyWechat, loadDemoWechat } from './browserWechat'
 import { createBrowserWebView } from './browserWebView'
-import { withStandInPages } from '../../../mock/outside/standInWebView'
-import { withWechatPayLinks } from '../../../mock/outside/wechatPayLinks'
 import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, type UrlLauncherPlatform, type WechatPlatform } from './facilities'
+import type { WebViewPlatform } from './webView'
 
 // What a browser can do of each facility. Analytics and crash reports have no vendor here: their
 // calls are written to the development log so a developer can follow them.
@@ -18,6 +17,22 @@ import { NotImplementedError, type AppLifecycleState, type PlatformFacilities, t
 function browserWechat(): WechatPlatform {
   if (import.meta.env.VITE_MSW === '1') return lazyWechat(loadDemoWechat)
   return absentWechat
+}
+
+/** What a build puts around the browser's own facilities (the demo's phone and its outside pages). */
+export interface BrowserFacilityWrappers {
+  urlLauncher?: (inner: UrlLauncherPlatform) => UrlLauncherPlatform
+  webView?: (inner: WebViewPlatform) => WebViewPlatform
+}
+
+let wrappers: BrowserFacilityWrappers = {}
+
+/**
+ * The demo build's start hands over its wrappers before anything asks for the platform: the
+ * platform layer never imports the demo, so no other build carries it.
+ */
+export function wrapBrowserFacilities(installed: BrowserFacilityWrappers): void {
+  wrappers = installed
 }
 
 const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'sms:']
@@ -126,8 +141,7 @@ export function createBrowserPlatform(): PlatformFacilities {
     packageInfo: {
       packageInfo: () => Promise.resolve({ appName: '健康澄川', packageName: settings.androidAppId, version: settings.appVersion, buildNumber: settings.appBuildNumber }),
     },
-    // The demo build's phone hands WeChat's payment links to the simulated WeChat.
-    urlLauncher: import.meta.env.VITE_MSW === '1' ? withWechatPayLinks(browserUrlLauncher) : browserUrlLauncher,
+    urlLauncher: wrappers.urlLauncher?.(browserUrlLauncher) ?? browserUrlLauncher,
     permissions: createBrowserPermissions(),
     location: createBrowserLocation(),
     // A browser is not opened by links of the app's scheme.
@@ -137,8 +151,7 @@ export function createBrowserPlatform(): PlatformFacilities {
     mapLauncher: { installedMaps: () => Promise.resolve([]), showMarker: () => Promise.resolve() },
     clipboard: browserClipboard,
     ...createBrowserMedia(),
-    // The demo build shows its own stand-ins for the outside pages it cannot reach.
-    webView: import.meta.env.VITE_MSW === '1' ? withStandInPages(createBrowserWebView()) : createBrowserWebView(),
+    webView: wrappers.webView?.(createBrowserWebView()) ?? createBrowserWebView(),
   }
 }
 

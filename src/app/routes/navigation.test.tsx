@@ -408,6 +408,13 @@ describe('navigator and page modules', () => {
     await expect(result).resolves.toBe('https://h5.example.cn/x')
   })
 
+  it('shows the first page at once, with nothing under it to slide over, and the pages over it with their transition', async () => {
+    void navigator.pushPage('/first', { page: plainPage('first') }, undefined, 'default')
+    void navigator.pushPage('/second', { page: plainPage('second') }, undefined, 'default')
+    await settle()
+    expect(navigator.routes.map((r) => r.transition)).toEqual(['none', 'default'])
+  })
+
   it('pops a route with a result only while it is on top, so a late result never pops the page below', async () => {
     void navigator.push('/a')
     const result = navigator.push<string>('/b')

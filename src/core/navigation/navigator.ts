@@ -236,7 +236,9 @@ export class AppNavigator<Call extends AnyRouteCall = RouteCall> extends Observa
         kind: 'page',
         entry: target.entry,
         module,
-        transition: target.entry.transition,
+        // The run's first page has nothing under it to slide over: it shows at once (as the first
+        // screen the page drew before the script ran), and nothing is uncovered as it leaves.
+        transition: this.stack.length === 0 ? 'none' : target.entry.transition,
         complete,
       }
       this.bind(route)

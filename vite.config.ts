@@ -5,6 +5,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { preloadFirstPage } from './build-plugins/preloadFirstPage.ts'
+import { staticFirstScreen } from './build-plugins/staticFirstScreen.ts'
+import { START_SCREEN_ID } from './src/pages/startup/welcome/startScreen.ts'
 
 // The mock service worker lives in public/ so the demo build can serve it; no other build ships it.
 const stripMswWorker = (mode: string, outDir: string): Plugin => ({
@@ -31,8 +33,14 @@ const designUnits = pxToViewport({
 export default defineConfig(({ mode }) => {
   const outDir = mode === 'mock' ? 'dist-mock' : 'dist'
   return {
-    // A restart's first page is "/welcome": its code loads side by side with the initial script.
-    plugins: [react(), stripMswWorker(mode, outDir), preloadFirstPage(/\/WelcomePage\.tsx$/)],
+    // A restart's first page is "/welcome": its code loads side by side with the initial script. Both
+    // first pages draw the welcome body, which index.html already shows before the script has run.
+    plugins: [
+      react(),
+      stripMswWorker(mode, outDir),
+      preloadFirstPage(/\/WelcomePage\.tsx$/),
+      staticFirstScreen({ view: { module: 'src/pages/startup/welcome/WelcomeBody.tsx', name: 'WelcomeBody' }, id: START_SCREEN_ID }),
+    ],
     build: {
       outDir,
       sourcemap: mode === 'mock',

@@ -63,3 +63,16 @@ test('once "/main" shows, the pages its tabs lead to are fetched while the brows
   await expect.poll(async () => (await scriptsHolding(page, /\/HospitalListPage\.tsx$/)).length).toBe(1)
   expect(await routeNames(page)).toEqual(['/main'])
 })
+
+test('the initial styles come inside index.html: no stylesheet of theirs is fetched, not even by a page whose code asks for them', async ({ page }) => {
+  await openApp(page, { storage: CONSENTED })
+  await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  // The scan page's code lists the initial styles among what it needs.
+  await page.evaluate(() => (window as unknown as { __JKCC_TEST__: { openMediaPage(name: string): void } }).__JKCC_TEST__.openMediaPage('qrScan'))
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/QrScanPage'])
+  const inline = await page.evaluate(() => [...document.querySelectorAll('style')].map((style) => style.textContent))
+  const stylesheets = (await loadedResources(page)).map((entry) => entry.url).filter((url) => url.endsWith('.css'))
+  expect(stylesheets).not.toEqual([])
+  const texts = await Promise.all(stylesheets.map(async (url) => (await page.request.get(url)).text()))
+  expect(stylesheets.filter((_, i) => inline.includes(texts[i]!))).toEqual([])
+})

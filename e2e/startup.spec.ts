@@ -127,3 +127,101 @@ test('declining in the browser explains that the app needs consent and offers th
   await expect(page.getByText('感谢您信任并使用健康澄川！')).toBeVisible()
   expect(await stored(page)).toEqual({})
 })
+
+// index.html draws the welcome artwork itself, before the script has run; the app's first page
+// draws the same body in the same place and only then takes the copy's place.
+
+interface FirstScreenRecord {
+  copy: string[] | null
+  app: string[] | null
+  /** At the copy's removal: the app's body is drawn, and which of its pictures are loaded. */
+  atTakeOver: { appDrawn: boolean; appPictures: boolean[] } | null
+  copyPictures: boolean[]
+  /** The app's body in the first frame without the copy. */
+  nextFrame: string[] | null
+}
+
+/** In the page, before anything runs: notes the copy's and the app's welcome bodies as each comes and goes. */
+function watchFirstScreen(): void {
+  const boxes = (body: Element) =>
+    [body, ...body.querySelectorAll('*')].map((element) => {
+      const box = element.getBoundingClientRect()
+      return `${element.tagName}.${element.className} ${box.x},${box.y} ${box.width}×${box.height}`
+    })
+  const pictures = (body: Element) => [...body.querySelectorAll('img')].map((img) => img.complete && img.naturalWidth > 0)
+  const record: FirstScreenRecord = { copy: null, app: null, atTakeOver: null, copyPictures: [], nextFrame: null }
+  Object.assign(window, { __firstScreen: record, __welcomeBoxes: () => boxes(document.querySelector('#root .welcome-body')!) })
+  let copySeen = false
+  new MutationObserver((_, observer) => {
+    const copy = document.querySelector('#start-screen .welcome-body')
+    const app = document.querySelector('#root .welcome-body')
+    copySeen ||= copy !== null
+    if (app !== null && record.app === null) {
+      record.app = boxes(app)
+      record.copy = copy === null ? null : boxes(copy)
+      record.copyPictures = copy === null ? [] : pictures(copy)
+    }
+    if (copySeen && document.getElementById('start-screen') === null) {
+      observer.disconnect()
+      record.atTakeOver = { appDrawn: app !== null, appPictures: app === null ? [] : pictures(app) }
+      requestAnimationFrame(() => (record.nextFrame = app === null ? [] : boxes(app)))
+    }
+  }).observe(document, { childList: true, subtree: true })
+}
+
+const firstScreenRecord = (page: Page) => page.evaluate(() => (window as unknown as { __firstScreen: FirstScreenRecord }).__firstScreen)
+
+/** Serves index.html without any script: what the page shows until the start script has run. */
+const withoutScripts = (page: Page) => page.route(/\.js$/, (route) => route.abort())
+
+test('before any script has run, the page shows the welcome artwork at the design size', async ({ page }) => {
+  await withoutScripts(page)
+  await page.goto('/')
+  const copy = page.locator('#start-screen .welcome-body')
+  await expect(copy.getByText('健康澄川', { exact: true })).toBeVisible()
+  const pictures = copy.locator('img')
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true])
+  const box = async (element: ReturnType<Page['locator']>) => {
+    const found = await element.boundingBox()
+    return found && [found.x, found.y, found.width, found.height].map(Math.round)
+  }
+  expect(await box(copy)).toEqual([0, 0, 375, 667])
+  expect(await box(pictures.nth(0))).toEqual([0, 136, 375, 395])
+  expect(await box(pictures.nth(1))).toEqual([0, 50, 263, 167])
+  expect(await box(pictures.nth(2))).toEqual([154, 545, 68, 68])
+  await page.screenshot({ path: screenshotPath('startup-before-script') })
+})
+
+test('in the Android shell, whose screen is the phone\'s whole width, the artwork spans it before the script has run', async ({ browser }) => {
+  for (const [shell, width] of [[false, 480], [true, 800]] as const) {
+    const page = await browser.newPage({ viewport: { width: 800, height: 667 } })
+    if (shell) await page.addInitScript(() => Object.assign(window, { androidBridge: {} }))
+    await withoutScripts(page)
+    await page.goto('/')
+    expect((await page.locator('#start-screen .welcome-body').boundingBox())?.width).toBe(width)
+    await page.close()
+  }
+})
+
+for (const [launch, storage] of [
+  ['a restart', CONSENTED],
+  ['a first launch', {}],
+] as const) {
+  test(`on ${launch} the app draws its welcome body where the page's copy is, with no frame between`, async ({ page }) => {
+    await page.addInitScript(watchFirstScreen)
+    await openApp(page, { storage })
+    await expect.poll(async () => (await firstScreenRecord(page)).nextFrame).not.toBeNull()
+    const record = await firstScreenRecord(page)
+    expect(record.copy).not.toBeNull()
+    expect(record.app).toEqual(record.copy)
+    expect(record.nextFrame).toEqual(record.copy)
+    expect(record.atTakeOver?.appDrawn).toBe(true)
+    // Each picture the copy showed is loaded in the app's body when the copy goes.
+    expect(record.copyPictures.map((shown, i) => shown && record.atTakeOver?.appPictures[i])).toEqual(record.copyPictures)
+    if (launch === 'a first launch') {
+      // The consent dialog comes over the same body.
+      await expect(page.getByRole('dialog', { name: '服务条款与隐私政策' })).toBeVisible()
+      expect(await page.evaluate(() => (window as unknown as { __welcomeBoxes(): string[] }).__welcomeBoxes())).toEqual(record.copy)
+    }
+  })
+}

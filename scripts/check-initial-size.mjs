@@ -1,8 +1,8 @@
-// The size check of the production build's first download: every script and style the browser
-// fetches as dist/index.html loads, gzip-compressed (level 9): the entry with every module it imports
-// statically, the stylesheets, and what the page preloads (the first page's code and styles, which
-// the browser fetches at start beside the entry, though it runs them later). Fails above the
-// budget; prints the figures.
+// The size check of the production build's first download, gzip-compressed (level 9): dist/index.html
+// itself (with the styles and the first screen it holds inline), and every script and style the
+// browser fetches as it loads: the entry with every module it imports statically, the stylesheets,
+// and what the page preloads (the first page's code and styles, which the browser fetches at start
+// beside the entry, though it runs them later). Fails above the budget; prints the figures.
 //   node scripts/check-initial-size.mjs [build folder, default dist]
 import { existsSync, readFileSync } from 'node:fs'
 import { join, posix } from 'node:path'
@@ -59,7 +59,8 @@ if (!existsSync(indexFile)) {
 }
 const tags = tagsOf(readFileSync(indexFile, 'utf8'))
 const entryScripts = tags.filter((t) => t.name === 'script' && t.attrs.type === 'module' && t.attrs.src).map((t) => fileOf(t.attrs.src))
-const styles = tags.filter((t) => t.name === 'link' && t.attrs.rel === 'stylesheet' && t.attrs.href).map((t) => fileOf(t.attrs.href))
+// A disabled stylesheet is not fetched (index.html holds its rules inline).
+const styles = tags.filter((t) => t.name === 'link' && t.attrs.rel === 'stylesheet' && t.attrs.href && !('disabled' in t.attrs)).map((t) => fileOf(t.attrs.href))
 if (entryScripts.length === 0) {
   console.error(`${indexFile} loads no module script`)
   process.exit(1)
@@ -78,6 +79,7 @@ const measure = (kind, file) => {
   rows.push(row)
   return row
 }
+measure('page', 'index.html')
 scripts.forEach((file) => measure('script', file))
 styles.forEach((file) => measure('style', file))
 preloaded.forEach((file) => measure('preload', file))
@@ -88,7 +90,9 @@ for (const r of rows) {
 }
 const sum = (kind) => rows.filter((r) => kind === undefined || r.kind === kind).reduce((total, r) => total + r.gzip, 0)
 const total = sum()
-console.log(`initial script gzip ${kB(sum('script'))} kB, style gzip ${kB(sum('style'))} kB, preloaded gzip ${kB(sum('preload'))} kB, together ${kB(total)} kB of ${BUDGET_KB} kB`)
+console.log(
+  `page gzip ${kB(sum('page'))} kB, initial script gzip ${kB(sum('script'))} kB, style gzip ${kB(sum('style'))} kB, preloaded gzip ${kB(sum('preload'))} kB, together ${kB(total)} kB of ${BUDGET_KB} kB`,
+)
 if (total > BUDGET_KB * 1000) {
   console.error(`the initial download is over its budget by ${kB(total - BUDGET_KB * 1000)} kB gzip: move code that start-up does not run behind a dynamic import`)
   process.exit(1)

@@ -1,7 +1,8 @@
 // The navigation benchmark: builds the demo, serves it on a port of its own and drives Chromium at
 // 375 × 667 with the CPU slowed 4x (a mid-range phone). It prints the medians of pushes over "/main",
 // the pop back to it and a tab switch (each from the call to the next frame drawn after it), the heap
-// over 40 tab switches, and the restart-to-welcome time beside an empty page served the same way.
+// over 40 tab switches, the restart-to-welcome time, and the first contentful paint of a restart and
+// of a first launch, each beside an empty page served the same way.
 //   npm run bench                      (BENCH_PORT, default 4390; BENCH_OUT, default dist-bench; BENCH_PAGE, default /message)
 //   npm run bench -- --no-build        reuses the last build
 //   npm run bench -- --trace=FILE      also writes a Chromium trace of the pushes, pops and tab switches
@@ -30,6 +31,8 @@ const traceFile = flags.find((flag) => flag.startsWith('--trace='))?.slice('--tr
 
 // The demo's storage of a phone past its first launch, signed in as the seeded first user (see e2e/support.ts).
 const SEAM = { storage: { device_first_open: false, privacy_version: '1.0.0', privacy_build: '100', user_token: 'demo-token-1001-1' } }
+// A phone on its first launch: nothing stored, so the app asks for consent.
+const FIRST_LAUNCH_SEAM = {}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b)
@@ -48,8 +51,12 @@ const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`
 function build() {
   const run = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'mock', '--outDir', OUT, '--logLevel', 'warn'], { stdio: 'inherit' })
   if (run.status !== 0) process.exit(run.status ?? 1)
-  // Whatever the page itself costs is measured against a page that draws nothing, served by the same server.
-  writeFileSync(join(OUT, EMPTY_PAGE), '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>\n')
+}
+
+// Whatever the page itself costs is measured against a page that draws nothing of its own, served by
+// the same server: one word, so that the browser reports a contentful paint for it too.
+function writeEmptyPage() {
+  writeFileSync(join(OUT, EMPTY_PAGE), '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body>empty</body></html>\n')
 }
 
 async function serve() {
@@ -194,8 +201,15 @@ async function navigationFigures(context) {
   return { push: spread(pushes), pop: spread(pops), tab: spread(switches), heap, work: { push: perCall(work.push, PUSHES), pop: perCall(work.pop, PUSHES), tab: perCall(work.tab, TAB_SWITCHES) } }
 }
 
-// From the start of the navigation to the end of the first frame that shows `selector`.
+// From the start of the navigation to the end of the first frame that shows `selector` (none: the
+// first frame), and the first contentful paint as the browser's Paint Timing reports it.
 function firstFrameShowing(selector) {
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0]
+    if (paint === undefined) return
+    observer.disconnect()
+    window.__firstPaintAt = paint.startTime
+  }).observe({ type: 'paint', buffered: true })
   const report = () => {
     requestAnimationFrame(() => {
       const channel = new MessageChannel()
@@ -214,39 +228,54 @@ function firstFrameShowing(selector) {
   }).observe(document, { childList: true, subtree: true })
 }
 
-async function restartFigures(context) {
-  const welcome = []
-  const empty = []
+/** A page opened on a slowed CPU: when `selector` first showed, and its first contentful paint. */
+async function openTimed(context, path, selector) {
+  const { page } = await openSlowed(context)
+  await page.addInitScript(firstFrameShowing, selector)
+  await page.goto(path)
+  const shown = await (await page.waitForFunction('window.__shownAt', undefined, { timeout: 60_000 })).jsonValue()
+  const painted = await (await page.waitForFunction('window.__firstPaintAt', undefined, { timeout: 60_000 })).jsonValue()
+  await page.close()
+  return { shown, painted }
+}
+
+/** Restarts and first launches, each round beside the empty page, so the machine's load falls on all alike. */
+async function restartFigures(restarting, firstLaunching) {
+  const figures = { welcome: [], restartPaint: [], firstLaunchPaint: [], empty: [], emptyPaint: [] }
   for (let round = 0; round < RESTARTS; round++) {
-    for (const [path, selector, into] of [['/', '[data-route="/welcome"]', welcome], [`/${EMPTY_PAGE}`, null, empty]]) {
-      const { page } = await openSlowed(context)
-      await page.addInitScript(firstFrameShowing, selector)
-      await page.goto(path)
-      into.push(await (await page.waitForFunction('window.__shownAt', undefined, { timeout: 60_000 })).jsonValue())
-      await page.close()
-    }
+    const restart = await openTimed(restarting, '/', '[data-route="/welcome"]')
+    figures.welcome.push(restart.shown)
+    figures.restartPaint.push(restart.painted)
+    figures.firstLaunchPaint.push((await openTimed(firstLaunching, '/', '[data-route="/initial"]')).painted)
+    const empty = await openTimed(restarting, `/${EMPTY_PAGE}`, null)
+    figures.empty.push(empty.shown)
+    figures.emptyPaint.push(empty.painted)
   }
-  return { welcome: median(welcome), empty: median(empty) }
+  return Object.fromEntries(Object.entries(figures).map(([name, values]) => [name, median(values)]))
+}
+
+/** A phone whose demo storage is `seam`'s, with the demo backend's service worker installed by a first visit. */
+async function phoneContext(browser, seam, ready) {
+  const context = await browser.newContext({ baseURL: BASE, ...phoneProfile })
+  await context.addInitScript((preset) => (window.__JKCC_TEST__ = preset), seam)
+  const warm = await context.newPage()
+  await warm.goto('/')
+  await warm.waitForFunction(ready, undefined, { timeout: 60_000 })
+  await warm.close()
+  return context
 }
 
 const started = Date.now()
 if (!flags.includes('--no-build')) build()
+writeEmptyPage()
 const server = await serve()
 const browser = await chromium.launch({ executablePath: findChromium() })
 try {
-  const context = await browser.newContext({
-    baseURL: BASE,
-    ...phoneProfile,
-  })
-  await context.addInitScript((seam) => (window.__JKCC_TEST__ = seam), SEAM)
-  // The first visit installs the demo backend's service worker; a restart finds it in place.
-  const warm = await context.newPage()
-  await warm.goto('/')
-  await warm.waitForFunction(topIs('/main'), undefined, { timeout: 60_000 })
-  await warm.close()
+  const context = await phoneContext(browser, SEAM, topIs('/main'))
+  const firstLaunchContext = await phoneContext(browser, FIRST_LAUNCH_SEAM, topIs('/initial'))
 
   const nav = await navigationFigures(context)
-  const restart = await restartFigures(context)
+  const restart = await restartFigures(context, firstLaunchContext)
   console.log(`CPU ${CPU_SLOWDOWN}x slower, 375 × 667, demo build served from ${OUT}/`)
   console.log(`push ${PUSHED} over /main   ${nav.push}`)
   console.log(`pop back to /main          ${nav.pop}`)
@@ -254,6 +283,9 @@ try {
   console.log(`main-thread work per call to its frame: push ${nav.work.push}; pop ${nav.work.pop}; tab ${nav.work.tab}`)
   console.log(`heap after 0, 20, 40 tab switches  ${nav.heap.map(mb).join(', ')}`)
   console.log(`restart to welcome         median ${ms(restart.welcome)}, empty page ${ms(restart.empty)}, ratio ${(restart.welcome / restart.empty).toFixed(1)}  (${RESTARTS} restarts)`)
+  console.log(
+    `first contentful paint     restart ${ms(restart.restartPaint)}, first launch ${ms(restart.firstLaunchPaint)}, empty page ${ms(restart.emptyPaint)}  (medians of ${RESTARTS})`,
+  )
   if (traceFile !== undefined) console.log(`trace of the measured navigations: ${traceFile}`)
   console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s)`)
 } finally {

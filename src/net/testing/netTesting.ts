@@ -34,10 +34,14 @@ export function recordRequests(): SentRequest[] {
 
 /**
  * Waits on the wall clock (fake timers or not) until every request sent so far has been answered,
- * at most `CONDITION_BOUND_MS`, and its caller has gone on.
+ * but the `held` ones the test keeps unanswered on purpose, and its caller has gone on. A request
+ * still out after `CONDITION_BOUND_MS` fails the test: nothing would answer it.
  */
-export async function requestsSettled(): Promise<void> {
-  for (let waited = 0; waited < CONDITION_BOUND_MS && requestsInFlight() > 0; waited += 5) await realDelay(5)
+export async function requestsSettled(held = 0): Promise<void> {
+  for (let waited = 0; requestsInFlight() > held; waited += 5) {
+    if (waited >= CONDITION_BOUND_MS) throw new Error(`${requestsInFlight() - held} request(s) still unanswered after ${CONDITION_BOUND_MS} ms`)
+    await realDelay(5)
+  }
   await realDelay(10)
 }
 

@@ -256,6 +256,8 @@ describe('the source lock', () => {
     await run.settle()
     const { busiIds } = appNavigator().routes.at(-1)!.arguments as { busiIds: string }
     if (end === 'pay') {
+      // The toasts' turns run on the test's clock.
+      vi.useFakeTimers({ shouldAdvanceTime: true })
       await payInWechat()
       // The system back from the success page shows the confirmation again.
       expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.paySuccess])
@@ -274,8 +276,9 @@ describe('the source lock', () => {
     expect(sentTo('/lockRegOrder')).toHaveLength(0)
     expect(sentTo('/getOrderById')).toHaveLength(end === 'lapse' ? 0 : 1)
     expect(run.pageNames()).toEqual([Routes.bookingConfirm, Routes.registrationRecordList])
-    // Toasts take turns: a paid order's follows "支付成功".
-    expect(await screen.findByText(ORDER_ENDED_TEXT, {}, { timeout: 4000 })).toBeInTheDocument()
+    // Toasts take turns: a paid order's follows the two seconds of "支付成功".
+    if (end === 'pay') await act(() => vi.advanceTimersByTimeAsync(2000))
+    expect(await screen.findByText(ORDER_ENDED_TEXT)).toBeInTheDocument()
   })
 
   it.each([

@@ -48,7 +48,8 @@ describe('the feedback form', { timeout: 120_000 }, () => {
     await run.push(Routes.feedbackAdd, { id: feedback.id })
 
     await run.user.click(screen.getByRole('button', { name: '提交' }))
-    await requestsSettled()
+    // The stored feedback's request stays out, held by the gate.
+    await requestsSettled(1)
     expect(writes(sent)).toHaveLength(0)
     expect(uploads(sent)).toHaveLength(0)
 

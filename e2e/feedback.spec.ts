@@ -28,7 +28,10 @@ function recordGateway(page: Page): Sent[] {
   return sent
 }
 
-/** The ids of the files the gateway stored for the uploads, in order. */
+/**
+ * The ids of the files the gateway stored for the uploads, in order. Each is read from its answer's
+ * body after the answer arrived, so a test polls for the ones it expects.
+ */
 function recordUploadedIds(page: Page): string[] {
   const ids: string[] = []
   page.on('response', async (response) => {
@@ -170,7 +173,7 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await form.getByText('提交', { exact: true }).dblclick()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList'])
   expect(uploads(sent)).toHaveLength(6)
-  expect(ids).toHaveLength(6)
+  await expect.poll(() => ids.length).toBe(6)
   expect(writes(sent)).toEqual([{ method: 'POST', path: '/system/c/feedback', body: { content: text, images: ids.slice(4).join(','), phone: '13905961234' } }])
   await expect(top(page).locator('.feedback-item')).toHaveCount(4)
   await expect(top(page).locator('.feedback-item').first()).toContainText(text)
@@ -203,6 +206,7 @@ test('editing: the stored text, phone and picture shown, a photo added, and an u
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList'])
 
   expect(uploads(sent)).toHaveLength(2)
+  await expect.poll(() => ids.length).toBe(2)
   const [update] = writes(sent)
   expect(writes(sent)).toHaveLength(1)
   expect(update!.method).toBe('PUT')

@@ -97,7 +97,8 @@ test('问诊记录: both inquiry types as repeated keys, no patient at first, th
   const sortMenu = top(page).getByRole('menu', { name: '排序' })
   await sortMenu.getByText('时间由远到近', { exact: true }).click()
   await expect(top(page).locator('.consult-dropdown-item').nth(1)).toHaveText('时间由远到近')
-  expect(listRequests(sent).at(-1)!.get('sort')).toBe('1')
+  // The one card reads the same either way: the request, which leaves after the menu's frame, tells.
+  await expect.poll(() => listRequests(sent).at(-1)!.get('sort')).toBe('1')
   await top(page).locator('.consult-dropdown-item').first().click()
   await statusMenu.getByText('全部', { exact: true }).click()
   await expect(cards(page)).toHaveCount(5)

@@ -77,8 +77,14 @@ async function openFreeSource(page: Page): Promise<void> {
   throw new Error('no free source of this doctor')
 }
 
-/** On the confirmation: the first card of the family as patient, then the lock. */
-/** Locks the source for the first card; `beforeLock` runs just before the tap that locks. */
+/** From the hospital's departments to the confirmation of a free source, as a resident books. */
+async function openFreeSourceFromDepartment(page: Page): Promise<void> {
+  await openDepartment(page)
+  await openBookableDoctor(page)
+  await openFreeSource(page)
+}
+
+/** On the confirmation: the first card of the family as patient, then the lock; `beforeLock` runs just before the tap that locks. */
 async function lockWithFirstCard(page: Page, beforeLock?: () => Promise<void>): Promise<void> {
   await top(page).getByText('请选择').click()
   await page.locator('.app-sheet').getByText('林建华').click()
@@ -168,9 +174,7 @@ test('booking: department, date, doctor, source, confirmation, lock, payment wit
 test('records: cancelling a locked order, paying one from its record, refunding a paid one, the detail with copy', async ({ page }) => {
   await installClock(page)
   await openSignedInWithWechat(page, SIGNED_IN)
-  await openDepartment(page)
-  await openBookableDoctor(page)
-  await openFreeSource(page)
+  await openFreeSourceFromDepartment(page)
   await lockWithFirstCard(page)
   // Leaving the payment page asks first and keeps the lock.
   await top(page).getByLabel('返回').click()
@@ -231,9 +235,7 @@ test('paying from a record; a double tap makes one payment; back from the succes
   await installClock(page)
   const sent = payRequests(page)
   await openSignedInWithWechat(page, SIGNED_IN)
-  await openDepartment(page)
-  await openBookableDoctor(page)
-  await openFreeSource(page)
+  await openFreeSourceFromDepartment(page)
   await lockWithFirstCard(page)
   await top(page).getByLabel('返回').click()
   await dialog(page, '确认要退出吗？').getByText('确认退出').click()
@@ -274,9 +276,7 @@ test('one lock per source: a second tap as the slow lock answers, back from the 
   // Every demo-backend answer takes 300 ms, as a busy hospital system's would.
   await openApp(page, { storage: SIGNED_IN, simulatedWechat: true, backendLatencyMs: 300 } as never)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
-  await openDepartment(page)
-  await openBookableDoctor(page)
-  await openFreeSource(page)
+  await openFreeSourceFromDepartment(page)
   await top(page).getByText('请选择').click()
   await page.locator('.app-sheet').getByText('林建华').click()
   await expect(top(page).getByPlaceholder('请输入手机号')).toHaveValue('13905961234')
@@ -317,9 +317,7 @@ test('the lock time runs out on the payment page: the dialog, and "确认支付"
   await installClock(page)
   const sent = payRequests(page)
   await openSignedInWithWechat(page, SIGNED_IN)
-  await openDepartment(page)
-  await openBookableDoctor(page)
-  await openFreeSource(page)
+  await openFreeSourceFromDepartment(page)
   await lockWithFirstCard(page)
   await page.clock.runFor('10:01')
   const timeout = dialog(page, '超出支付时间！')
@@ -366,9 +364,7 @@ test('another card after a lock books again: a second order for the second patie
   const locks = lockExchanges(page)
   await installClock(page)
   await openSignedInWithWechat(page, SIGNED_IN)
-  await openDepartment(page)
-  await openBookableDoctor(page)
-  await openFreeSource(page)
+  await openFreeSourceFromDepartment(page)
   await lockWithFirstCard(page)
   await expect.poll(() => locks.length).toBe(1)
   await leavePayment(page)

@@ -30,11 +30,12 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
 
   await chooseHospitalAndPatient(page, '/hospitalPrepay')
   await expect(top(page).getByText('请先选择医院、就诊人')).toHaveCount(0)
+  // The stay's lookup leaves after the page's frame: read it once its answer is drawn.
+  await expect(top(page).getByText('住院号')).toBeVisible()
   const lookups = sent.filter((r) => r.path.startsWith('/business/hisApptInpatientInfo/app/listInpatientInfo'))
   expect(lookups.at(-1)!.path).toBe('/business/hisApptInpatientInfo/app/listInpatientInfo?showLoading=true&toastIntercept=true')
   expect(Object.keys(lookups.at(-1)!.body)).toEqual(['cardId', 'hospitalCode'])
   expect(lookups.at(-1)!.body.hospitalCode).toBe('CC0001')
-  await expect(top(page).getByText('住院号')).toBeVisible()
   await expect(top(page).getByText(/^ZY01\d{4}01$/)).toBeVisible()
   await expect(top(page).getByText('12床')).toBeVisible()
   await expect(top(page).getByText('￥300', { exact: true })).toBeVisible()

@@ -180,11 +180,20 @@ describe('the source lock', () => {
     expect(again.myMilliSeconds).toBeLessThanOrEqual(539_000)
   })
 
-  /** Chooses the family's card of that name in the chooser, as the card row's tap opens it. */
+  /**
+   * Chooses the family's card of that name in the chooser the page's card row opens. The sheet of an
+   * earlier choice may still be closing, with the same names in it: the taps go to the page's row and
+   * to the sheet that is open.
+   */
   async function chooseCard(name: string): Promise<void> {
-    tap(appData().selectedCard!.cdNa!)
-    const row = await screen.findByText(name, { selector: '.card-chooser-row *' })
-    act(() => (row.closest('.card-chooser-row') as HTMLElement).click())
+    const page = document.querySelector<HTMLElement>(`[data-route="${Routes.bookingConfirm}"]`)!
+    act(() => within(page).getByText(appData().selectedCard!.cdNa!).click())
+    const sheet = await waitFor(() => {
+      const open = document.querySelector<HTMLElement>('.overlay-modal-sheet:not(.overlay-closing)')
+      expect(open).not.toBeNull()
+      return open!
+    })
+    act(() => (within(sheet).getByText(name).closest('.card-chooser-row') as HTMLElement).click())
     await waitFor(() => expect(appData().selectedCard?.cdNa).toBe(name))
   }
 

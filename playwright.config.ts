@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test'
 import { availableParallelism } from 'node:os'
+import { resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { findChromium } from './scripts/findChromium.mjs'
 import { phoneProfile } from './scripts/phoneProfile.mjs'
 
@@ -11,6 +13,8 @@ const outDir = process.env.E2E_OUT ?? 'dist-mock'
 const devPort = Number(process.env.E2E_DEV_PORT ?? port + 1000)
 const devOutDir = `${outDir}-dev`
 process.env.E2E_DEV_BASE_URL = `http://127.0.0.1:${devPort}`
+// The served build's folder, for tests that read its files beside what the browser fetched.
+process.env.E2E_BUILD_DIR = resolve(fileURLToPath(new URL('.', import.meta.url)), outDir)
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,8 +1,12 @@
+import { readFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { CONSENTED, openApp, routeNames } from './support'
 
 // A restart's network, read from the page's own resource timings: the code of the next pages is on
 // its way before it is needed. The demo build's source maps tell which script holds which page.
+// The files themselves are read from the build's folder, not fetched again from the preview server:
+// a test's fetches reuse kept-alive connections the server may be closing just then.
 
 interface Loaded {
   url: string
@@ -18,17 +22,23 @@ const loadedResources = (page: Page): Promise<Loaded[]> =>
     }),
   )
 
+/** A file of the served build, by the address the page fetched it from; null when the build has none. */
+async function builtFile(url: string): Promise<string | null> {
+  try {
+    return await readFile(join(process.env.E2E_BUILD_DIR!, new URL(url).pathname), 'utf8')
+  } catch {
+    return null
+  }
+}
+
 const sourcesOfScript = new Map<string, Promise<string[]>>()
 
 /** The source modules a built script holds, read once from its map. */
-function sourcesOf(page: Page, url: string): Promise<string[]> {
+function sourcesOf(url: string): Promise<string[]> {
   let sources = sourcesOfScript.get(url)
   if (sources === undefined) {
-    sources = page.request.get(`${url}.map`).then(async (map) => {
-      // A script without a map (the preview server answers index.html for it) holds no page.
-      const isMap = map.ok() && (map.headers()['content-type'] ?? '').includes('json')
-      return isMap ? ((await map.json()) as { sources: string[] }).sources : []
-    })
+    // A script without a map holds no page.
+    sources = builtFile(`${url}.map`).then((map) => (map === null ? [] : (JSON.parse(map) as { sources: string[] }).sources))
     sourcesOfScript.set(url, sources)
   }
   return sources
@@ -37,7 +47,7 @@ function sourcesOf(page: Page, url: string): Promise<string[]> {
 /** The scripts the page loaded that hold a source module matching `source`. */
 async function scriptsHolding(page: Page, source: RegExp): Promise<Loaded[]> {
   const scripts = (await loadedResources(page)).filter((entry) => /\/assets\/[^/]+\.js$/.test(new URL(entry.url).pathname))
-  const sources = await Promise.all(scripts.map((script) => sourcesOf(page, script.url)))
+  const sources = await Promise.all(scripts.map((script) => sourcesOf(script.url)))
   return scripts.filter((_, i) => sources[i]!.some((name) => source.test(name)))
 }
 
@@ -73,6 +83,6 @@ test('the initial styles come inside index.html: no stylesheet of theirs is fetc
   const inline = await page.evaluate(() => [...document.querySelectorAll('style')].map((style) => style.textContent))
   const stylesheets = (await loadedResources(page)).map((entry) => entry.url).filter((url) => url.endsWith('.css'))
   expect(stylesheets).not.toEqual([])
-  const texts = await Promise.all(stylesheets.map(async (url) => (await page.request.get(url)).text()))
+  const texts = await Promise.all(stylesheets.map(builtFile))
   expect(stylesheets.filter((_, i) => inline.includes(texts[i]!))).toEqual([])
 })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { expect, test, type FrameLocator, type Page } from '@playwright/test'
+import { appAtRest, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The demo build's stand-ins for the outside pages: every entry a resident taps from 首页 ends on
 // a page of the demo that says which outside service it stands for, and none fails to load.
@@ -7,6 +7,15 @@ import { openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 const top = (page: Page) => page.locator('.route-top')
 const shownTab = (page: Page) => page.locator('.main-tab-page:not([hidden])')
 const standIn = (page: Page) => top(page).frameLocator('iframe.web-view-frame')
+/**
+ * The stand-in on top once its page has ended its entrance, for taps into it: a tap into a frame is
+ * aimed by where the frame is when the tap is planned, and a frame still sliding in has moved on
+ * by the time the tap lands (it then misses what it was aimed at).
+ */
+async function restingStandIn(page: Page): Promise<FrameLocator> {
+  await appAtRest(page)
+  return standIn(page)
+}
 // The seeded family's first card, as the card list stores it when chosen.
 const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '3613031502101001' })
 
@@ -171,7 +180,7 @@ for (const entry of ENTRIES) {
 test('the stand-ins use the bridge as their pages would: a share asked of the app, a chat, a photo input', async ({ page }) => {
   await openHome(page)
   await tapText(page, '健康档案')
-  await standIn(page).getByRole('button', { name: '分享' }).click()
+  await (await restingStandIn(page)).getByRole('button', { name: '分享' }).click()
   await page.locator('.app-sheet').getByText('微信聊天').click()
   const wechat = page.getByRole('dialog', { name: '模拟微信（演示）' })
   await expect(wechat).toContainText('h5.partner.jkcc.demo/package/health-record/index')
@@ -189,7 +198,7 @@ for (const [answer, orderReads] of [
     await openApp(page, { storage: { ...SIGNED_IN, storageSelectHealthCardKey: CURRENT_CARD }, standInPages: true, simulatedWechat: true, browserFacilities: ['urlLauncher'] } as never)
     await expect.poll(() => routeNames(page)).toEqual(['/main'])
     await tapText(page, '健康商城')
-    await standIn(page).getByRole('button', { name: '购买' }).first().click()
+    await (await restingStandIn(page)).getByRole('button', { name: '购买' }).first().click()
     await standIn(page).getByRole('button', { name: '微信支付' }).click()
     const wechat = page.getByRole('dialog', { name: '模拟微信（演示）' })
     await expect(wechat).toContainText('预支付交易单：wxdemomall0001')
@@ -208,7 +217,7 @@ test('the customer-service stand-in chats', async ({ page }) => {
   await openHome(page)
   await tapTab(page, '我的')
   await tapText(page, '联系客服')
-  await standIn(page).getByLabel('消息').fill('怎么绑定就诊卡？')
+  await (await restingStandIn(page)).getByLabel('消息').fill('怎么绑定就诊卡？')
   await standIn(page).getByRole('button', { name: '发送' }).click()
   await expect(standIn(page).getByText('怎么绑定就诊卡？')).toBeVisible()
   await expect(standIn(page).getByText('客服：已收到您的消息（演示回复）')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN, stopClock } from './support'
 
 // The info tab, the message centre and health education, driven as a resident does.
 
@@ -104,6 +104,38 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
 
 const messageRows = (page: Page) => top(page).locator('.message-row')
 const unreadDots = (page: Page) => top(page).getByLabel('未读')
+
+// A tap on the page below lands while the page over it slides out, also where the leaving page's
+// title passes: the leaving page is held mid-slide (its removal waits on the stopped clock, its
+// slide is paused where its title covers the share button) and the button is tapped there.
+test('while a page slides out, a tap on the page below reaches it, even under the leaving title', async ({ page }) => {
+  await page.clock.install()
+  await openInfoApp(page)
+  await page.getByRole('tab', { name: '资讯' }).click()
+  await shownRows(page).filter({ hasText: '秋季腹泻高发' }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/educationWeb'])
+  await appAtRest(page)
+  await stopClock(page)
+  await top(page).getByLabel('返回').click()
+  await expect(page.locator('.route-leaving')).toHaveCount(1)
+  const held = await page.evaluate(() => {
+    const leaving = document.querySelector('.route-leaving')!
+    const title = [...leaving.querySelectorAll('header span')].find((span) => span.textContent === '详情')!
+    const share = document.querySelector('.main-tab-page:not([hidden]) .info-index [aria-label="分享"]')!.getBoundingClientRect()
+    const [x, y] = [share.left + share.width / 2, share.top + share.height / 2]
+    const slide = leaving.getAnimations()[0]!
+    slide.pause()
+    for (let at = 0; at <= 300; at += 2) {
+      slide.currentTime = at
+      const box = title.getBoundingClientRect()
+      if (box.left <= x && x <= box.right && box.top <= y && y <= box.bottom) return true
+    }
+    return false
+  })
+  expect(held).toBe(true)
+  await infoTab(page).getByLabel('分享').click()
+  await expect(page.getByRole('dialog').filter({ hasText: '即将跳转微信，分享健康澄川微信小程序。' })).toBeVisible()
+})
 
 test('message centre: tabs, read marks, swipe delete and mark-all, in a revisited tab too', async ({ page }) => {
   await openInfoApp(page)

@@ -49,6 +49,10 @@ const PageLayer = memo(function PageLayer({ route, state, frame }: { route: Stac
         className={`route-layer route-${route.transition} route-${state}${covering ? ' route-enter' : ''}`}
         data-route={route.name}
         aria-hidden={state === 'top' ? undefined : true}
+        // A leaving page takes no taps, none of its parts either: the layer's own pointer-events
+        // would be undone by a part that sets its own (the title bar's title does), and a press on
+        // the page below would end on the page sliding over it, which swallows the tap.
+        inert={state === 'leaving' ? true : undefined}
       >
         <ShownContext.Provider value={shown}>
           <RoutePage route={route} frame={frame} />

@@ -37,6 +37,9 @@ const bannersShown = (page: Page) => expect(page.locator('.main-tab-page:not([hi
 async function openInBrowser(page: Page): Promise<void> {
   // The browser's own storage, so what the app keeps outlives a reload.
   await openApp(page, { browserFacilities: ['permissions', 'location', 'keyValueStore'] } as never)
+  // The app shows once the demo's service worker serves the page. Reloaded before that, the new
+  // page finds the worker registered but not in control, and the worker's start loads it once more.
+  await expect.poll(() => routeNames(page)).not.toEqual([])
   await page.evaluate(() => {
     for (const [key, value] of Object.entries({ device_first_open: false, privacy_version: '1.0.0', privacy_build: '100' })) localStorage.setItem(`jkcc:${key}`, JSON.stringify(value))
   })

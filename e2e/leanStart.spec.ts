@@ -22,6 +22,9 @@ const loadedResources = (page: Page): Promise<Loaded[]> =>
     }),
   )
 
+/** The welcome page's last preload step: the news types. */
+const isLastPreloadAnswer = (entry: Loaded): boolean => /\/business\/newsInfo\/app\/type$/.test(entry.url)
+
 /** A file of the served build, by the address the page fetched it from; null when the build has none. */
 async function builtFile(url: string): Promise<string | null> {
   try {
@@ -54,11 +57,14 @@ async function scriptsHolding(page: Page, source: RegExp): Promise<Loaded[]> {
 test('on a restart the welcome page comes with the first script, and "/main" is fetched before the preload ends', async ({ page }) => {
   await openApp(page, { storage: CONSENTED, backendLatencyMs: 150 })
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
+  // The welcome page opens "/main" after a second even when the preload is not in (a slow backend,
+  // a busy machine): its last answer is timed once it has arrived.
+  await expect.poll(async () => (await loadedResources(page)).some(isLastPreloadAnswer)).toBe(true)
 
   const loaded = await loadedResources(page)
   const initialUrl = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src)
   const initialScript = loaded.find((entry) => entry.url === initialUrl)
-  const lastPreloadAnswer = loaded.find((entry) => /\/business\/newsInfo\/app\/type$/.test(entry.url))
+  const lastPreloadAnswer = loaded.find(isLastPreloadAnswer)
   const [welcome] = await scriptsHolding(page, /\/WelcomePage\.tsx$/)
   const [main] = await scriptsHolding(page, /\/MainPage\.tsx$/)
   expect([initialScript, lastPreloadAnswer, welcome, main].every(Boolean)).toBe(true)

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { CONSENTED, openApp, routeNames, stopClock } from './support'
+import { ANSWERS_ON_THE_CLOCK, CONSENTED, doubleTapWhileSending, openApp, routeNames, stopClock } from './support'
 import { openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The road from a department to a paid registration and back to it in the records, with the demo
@@ -234,7 +234,7 @@ test('records: cancelling a locked order, paying one from its record, refunding 
 test('paying from a record; a double tap makes one payment; back from the success page cannot pay again', async ({ page }) => {
   await installClock(page)
   const sent = payRequests(page)
-  await openSignedInWithWechat(page, SIGNED_IN)
+  await openSignedInWithWechat(page, SIGNED_IN, ANSWERS_ON_THE_CLOCK)
   await openFreeSourceFromDepartment(page)
   await lockWithFirstCard(page)
   await top(page).getByLabel('返回').click()
@@ -250,7 +250,7 @@ test('paying from a record; a double tap makes one payment; back from the succes
   await expect(page.getByText('用户取消支付')).toBeVisible()
   expect(await routeNames(page)).toContain('/waitPay')
 
-  await top(page).getByText('确认支付').dblclick()
+  await doubleTapWhileSending(page, top(page).getByText('确认支付'))
   await payInWechat(page, '确认支付')
   await expect.poll(() => routeNames(page)).toContain('/paySuccess')
   expect(sent).toHaveLength(2)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { ANSWERS_ON_THE_CLOCK, appAtRest, CONSENTED, doubleTapWhileSending, navigate, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // Feedback: the list with its item states, writing a feedback with uploaded pictures, editing one
 // with its stored pictures, answering the hospital's reply, and the failures that stop a submit.
@@ -109,7 +109,8 @@ test('the list: each feedback with its reply state and action, newest first; a s
 
 test('a new feedback: the checks, two pictures uploaded once per submit, the ids in grid order, and the list reloaded', async ({ page }) => {
   const [first, second] = await photos(page)
-  await openList(page, { galleryPicks: [{ name: 'a.jpg', bytes: first }, { name: 'b.jpg', bytes: second }] })
+  await page.clock.install()
+  await openList(page, { galleryPicks: [{ name: 'a.jpg', bytes: first }, { name: 'b.jpg', bytes: second }], ...ANSWERS_ON_THE_CLOCK })
   const sent = recordGateway(page)
   const ids = recordUploadedIds(page)
 
@@ -170,7 +171,7 @@ test('a new feedback: the checks, two pictures uploaded once per submit, the ids
   await page.screenshot({ path: screenshotPath('feedback-add-filled') })
 
   // Two taps, one submit.
-  await form.getByText('提交', { exact: true }).dblclick()
+  await doubleTapWhileSending(page, form.getByText('提交', { exact: true }))
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList'])
   expect(uploads(sent)).toHaveLength(6)
   await expect.poll(() => ids.length).toBe(6)
@@ -219,7 +220,8 @@ test('editing: the stored text, phone and picture shown, a photo added, and an u
 })
 
 test('answering the reply: the problem with its pictures and the reply, the empty answer refused, then sent with userStatus 1', async ({ page }) => {
-  await openList(page)
+  await page.clock.install()
+  await openList(page, ANSWERS_ON_THE_CLOCK)
   const sent = recordGateway(page)
   await item(page, '视频画面').getByText('回复消息').click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList', '/feedbackReply'])
@@ -234,7 +236,7 @@ test('answering the reply: the problem with its pictures and the reply, the empt
   await expectToast(page, '请输入您的回复')
   const answer = '已经不卡了，谢谢。'
   await reply.getByPlaceholder('请输入').fill(answer)
-  await reply.getByText('提交', { exact: true }).dblclick()
+  await doubleTapWhileSending(page, reply.getByText('提交', { exact: true }))
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/feedbackList'])
   const [update] = writes(sent)
   expect(writes(sent)).toHaveLength(1)

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { appAtRest, navigate, routeNames } from './support'
+import { ANSWERS_ON_THE_CLOCK, appAtRest, doubleTapWhileSending, navigate, routeNames, SIGNED_IN } from './support'
 import { chooseHospitalAndPatient, openSignedInWithWechat, settledScreenshot, simulatedWechat as wechat, topPage as top } from './paymentSupport'
 
 // The inpatient services for the seeded family: the first card is in hospital at the first
@@ -18,7 +18,8 @@ function backendRequests(page: Page): { path: string; body: Record<string, unkno
 }
 
 test('prepayment: the current stay with its totals, a quick amount, the payment page in 1/10000 yuan, and the paid sum in the totals', async ({ page }) => {
-  await openSignedInWithWechat(page)
+  await page.clock.install()
+  await openSignedInWithWechat(page, SIGNED_IN, ANSWERS_ON_THE_CLOCK)
   const sent = backendRequests(page)
   await navigate(page, '/hospitalPrepay')
   await expect(top(page).locator('header').getByText('住院预缴', { exact: true })).toBeVisible()
@@ -62,7 +63,7 @@ test('prepayment: the current stay with its totals, a quick amount, the payment 
   await field.fill('')
   await expect(button).toHaveCSS('background-color', 'rgb(221, 221, 221)')
   await top(page).getByText('￥500', { exact: true }).click()
-  await top(page).getByText('立即充值').dblclick()
+  await doubleTapWhileSending(page, top(page).getByText('立即充值'))
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hospitalPrepay', '/waitPay'])
   await expect(top(page).getByText('住院预缴金充值').first()).toBeVisible()
   await expect(top(page).getByText('请在就诊当天完成缴费，超时将自动取消')).toBeVisible()

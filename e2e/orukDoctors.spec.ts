@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { appAtRest, CONSENTED, navigate, openApp, routeNames, screenshotPath } from './support'
+import { ANSWERS_ON_THE_CLOCK, appAtRest, CONSENTED, doubleTapWhileSending, navigate, openApp, routeNames, screenshotPath } from './support'
 
 // The internet hospital's doctor and pharmacist list: the request it sends, its menus, paging,
 // following, and a card opening the doctor's page at the hospital.
@@ -38,8 +38,8 @@ function recordPaths(page: Page, pattern: RegExp): string[] {
 
 const last = (bodies: string[]): Body => JSON.parse(bodies.at(-1) ?? '{}') as Body
 
-async function openDoctors(page: Page, storage: Record<string, string | boolean> = AGREED): Promise<void> {
-  await openApp(page, { storage })
+async function openDoctors(page: Page, storage: Record<string, string | boolean> = AGREED, seam: Record<string, unknown> = {}): Promise<void> {
+  await openApp(page, { storage, ...seam })
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await navigate(page, '/hisIndex')
   await expect(top(page).getByText('按医生找')).toBeVisible()
@@ -206,10 +206,11 @@ test('paging: further pages as the list is scrolled, until every doctor is shown
 test('follow and unfollow from the list: one request per tap, the button changes once the list is in again', async ({ page }) => {
   const bodies = recordLists(page, 'doctorList')
   const follows = recordPaths(page, /\/doctorFollower\/(un)?follow\/\d+$/)
-  await openDoctors(page)
+  await page.clock.install()
+  await openDoctors(page, AGREED, ANSWERS_ON_THE_CLOCK)
   const card = top(page).locator('.doctor-card').filter({ hasText: '林志明' })
   await expect(card.getByRole('button', { name: '关注', exact: true })).toBeVisible()
-  await card.getByRole('button', { name: '关注', exact: true }).dblclick()
+  await doubleTapWhileSending(page, card.getByRole('button', { name: '关注', exact: true }))
   await expect(card.getByRole('button', { name: '已关注' })).toBeVisible()
   expect(follows).toEqual(['POST /oruk-c-gateway/system/c/doctorFollower/follow/30102'])
   expect(bodies.map((body) => (JSON.parse(body) as Body).pageNum)).toEqual([1, 1])

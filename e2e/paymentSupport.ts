@@ -7,8 +7,8 @@ export const topPage = (page: Page) => page.locator('.route-top')
 export const simulatedWechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信（演示）' })
 
 /** "/main" signed in as the seeded first user, with the simulated WeChat; `storage` adds to what is stored. */
-export async function openSignedInWithWechat(page: Page, storage: Record<string, unknown> = SIGNED_IN): Promise<void> {
-  await openApp(page, { storage, simulatedWechat: true } as never)
+export async function openSignedInWithWechat(page: Page, storage: Record<string, unknown> = SIGNED_IN, seam: Record<string, unknown> = {}): Promise<void> {
+  await openApp(page, { storage, simulatedWechat: true, ...seam } as never)
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 /** Options of the recording fakes the app installs before it starts (see src/app/testSeam.ts). */
 export interface SeamOptions {
@@ -80,4 +80,19 @@ export async function stopClock(page: Page): Promise<void> {
       if (attempt === 5 || !String(error).includes('Cannot fast-forward to the past')) throw error
     }
   }
+}
+
+/** Seam options for `doubleTapWhileSending`: every demo-backend answer waits on the page's clock. */
+export const ANSWERS_ON_THE_CLOCK = { backendLatencyMs: 100 } as const
+
+/**
+ * A resident's double tap on a button that sends. The clock (installed with `page.clock.install()`
+ * before the app opened with `ANSWERS_ON_THE_CLOCK`) stops for both taps, so no answer can arrive
+ * between them: however slow the machine, the second tap lands on the page that sent, not on what
+ * the answer shows next. Then time flows again.
+ */
+export async function doubleTapWhileSending(page: Page, button: Locator): Promise<void> {
+  await stopClock(page)
+  await button.dblclick()
+  await page.clock.resume()
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { ANSWERS_ON_THE_CLOCK, appAtRest, CONSENTED, doubleTapWhileSending, navigate, openApp, routeNames, screenshotPath } from './support'
+import { ANSWERS_ON_THE_CLOCK, appAtRest, CONSENTED, doubleTapWhileSending, navigate, openApp, routeNames, screenshotPath, type SeamOptions } from './support'
 
 // The internet hospital's doctor and pharmacist list: the request it sends, its menus, paging,
 // following, and a card opening the doctor's page at the hospital.
@@ -38,7 +38,7 @@ function recordPaths(page: Page, pattern: RegExp): string[] {
 
 const last = (bodies: string[]): Body => JSON.parse(bodies.at(-1) ?? '{}') as Body
 
-async function openDoctors(page: Page, storage: Record<string, string | boolean> = AGREED, seam: Record<string, unknown> = {}): Promise<void> {
+async function openDoctors(page: Page, storage: Record<string, string | boolean> = AGREED, seam: SeamOptions = {}): Promise<void> {
   await openApp(page, { storage, ...seam })
   await expect.poll(() => routeNames(page)).toEqual(['/main'])
   await navigate(page, '/hisIndex')

@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { preloadFirstPage } from './build-plugins/preloadFirstPage.ts'
 import { staticFirstScreen } from './build-plugins/staticFirstScreen.ts'
-import { START_SCREEN_ID } from './src/pages/startup/welcome/startScreen.ts'
+import { START_SCREEN_ID } from './src/app/root/startScreen.ts'
 
 // The mock service worker lives in public/ so the demo build can serve it; no other build ships it.
 const stripMswWorker = (mode: string, outDir: string): Plugin => ({

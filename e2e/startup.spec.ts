@@ -225,3 +225,36 @@ for (const [launch, storage] of [
     }
   })
 }
+
+// A first page whose code does not arrive: the artwork goes, the resident is told and can start again.
+for (const [launch, storage, chunk] of [
+  ['a first launch', {}, /\/assets\/InitialPage-[\w-]+\.js$/],
+  ['a restart', CONSENTED, /\/assets\/WelcomePage-[\w-]+\.js$/],
+] as const) {
+  test(`on ${launch} whose first page cannot load, the artwork goes for a page that says so, and "重试" starts the app again`, async ({ page }) => {
+    const uncaught: string[] = []
+    page.on('pageerror', (error) => uncaught.push(error.message))
+    // The context's route: in the demo the service worker fetches the page's code, out of the page's reach.
+    await page.context().route(chunk, (route) => route.abort('internetdisconnected'))
+    await openApp(page, { storage })
+    const failed = page.getByRole('alert').filter({ hasText: '健康澄川暂时无法启动' })
+    await expect(failed).toBeVisible()
+    await expect(failed.getByText('网络连接异常，请检查网络后重试')).toBeVisible()
+    await expect(page.locator('#start-screen')).toHaveCount(0)
+    const retry = failed.getByRole('button', { name: '重试' })
+    await expect(retry).toBeVisible()
+    await appAtRest(page)
+    await page.screenshot({ path: screenshotPath(`startup-failed-${launch === 'a restart' ? 'restart' : 'first-launch'}`) })
+    expect(await page.evaluate(() => (window as unknown as { __JKCC_TEST__: Seam }).__JKCC_TEST__.fake.calls.filter((c) => c.call === 'postCatchedException'))).toEqual([])
+    expect(uncaught).toEqual([])
+
+    await page.context().unroute(chunk)
+    await retry.click()
+    if (launch === 'a first launch') await expect(page.getByRole('dialog', { name: '服务条款与隐私政策' })).toBeVisible()
+    else {
+      await expect.poll(() => routeNames(page)).toEqual(['/main'])
+      await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+    }
+    await expect(failed).toHaveCount(0)
+  })
+}

@@ -1,6 +1,7 @@
 import { installDemoWechat } from './core/platform/browserWechat'
 import { main } from './app/startup'
 import { wrapBrowserFacilities } from './core/platform/browserPlatform'
+import { showStartFailure } from './app/root/StartFailedPage'
 import { withStandInPages } from '../mock/outside/standInWebView'
 import { withWechatPayLinks } from '../mock/outside/wechatPayLinks'
 
@@ -24,4 +25,8 @@ async function boot(): Promise<void> {
   main()
 }
 
-void boot()
+// The demo's backend or the test seam that did not come up leaves nothing to start: say so.
+void boot().catch((error: unknown) => {
+  showStartFailure()
+  throw error
+})

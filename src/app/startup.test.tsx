@@ -8,7 +8,9 @@ import { GlobalStateService } from './services/globalStateService'
 import { MainTabService } from './services/mainTabService'
 import { PushService, registerPushService } from './services/pushService'
 import { UserSessionService } from './services/userSessionService'
-import { initApp } from './startup'
+import { initApp, startupBody } from './startup'
+import { START_FAILED_TITLE, START_RETRY } from './root/StartFailedPage'
+import { START_SCREEN_ID } from './root/startScreen'
 import { StorageService } from '../core/storage/storageService'
 import { freshRun } from '../test/harness'
 
@@ -64,6 +66,25 @@ describe('start-up', () => {
     expect((reports[0]!.args[0] as { crash_detail: string }).crash_detail).toContain('store unreadable')
     expect(registry.isRegistered(StorageService)).toBe(false)
     expect(registry.isRegistered(GlobalStateService)).toBe(false)
+  })
+
+  it('puts the failure page with its retry in the root\'s place when a step fails, and draws no root view', async () => {
+    const fake = freshRun({ storageLoadError: 'store unreadable' })
+    const root = document.body.appendChild(document.createElement('div'))
+    root.id = 'root'
+    const copy = document.body.appendChild(document.createElement('div'))
+    copy.id = START_SCREEN_ID
+    try {
+      await runGuarded(startupBody)
+      expect(await screen.findByText(START_FAILED_TITLE)).toBeVisible()
+      expect(screen.getByRole('button', { name: START_RETRY })).toBeVisible()
+      expect(document.getElementById(START_SCREEN_ID)).toBeNull()
+      expect(root.querySelector('.route-stack')).toBeNull()
+      expect(fake.callsOf('crashReport', 'postCatchedException')).toHaveLength(1)
+    } finally {
+      root.remove()
+      copy.remove()
+    }
   })
 
   it('registers one push service however often it is asked for', () => {

@@ -10,6 +10,7 @@ import { NotImplementedError } from '../core/platform/facilities'
 import { isNativePlatform, loadPlatform, platform } from '../core/platform/platform'
 import { registry } from '../core/registry'
 import { AppRoot } from './root/AppRoot'
+import { showStartFailure } from './root/StartFailedPage'
 import { AppDataService } from './services/appDataService'
 import { GlobalStateService } from './services/globalStateService'
 import { MainTabService } from './services/mainTabService'
@@ -30,8 +31,17 @@ export function runGuardedStartup(): Promise<void> {
   return runGuarded(startupBody)
 }
 
+/**
+ * A start-up step that fails ends the start (the guard reports it) without the root view; the
+ * resident is told so and can start again, rather than keep index.html's artwork for good.
+ */
 export async function startupBody(): Promise<void> {
-  await initApp()
+  try {
+    await initApp()
+  } catch (error) {
+    showStartFailure()
+    throw error
+  }
   runAppRoot()
 }
 

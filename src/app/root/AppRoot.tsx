@@ -10,6 +10,7 @@ import { setAppNavigator } from '../../core/navigation/appNavigator'
 import { AppNavigator } from '../../core/navigation/navigator'
 import { NavigatorView } from '../../core/navigation/NavigatorView'
 import { PageErrorBoundary } from './PageErrorBoundary'
+import { StartFailedPage } from './StartFailedPage'
 import { isNativePlatform, platform } from '../../core/platform/platform'
 import { AppRouteObserver } from '../routes/appRouteObserver'
 import { prefetchAhead } from '../routes/prefetchRoutes'
@@ -21,13 +22,17 @@ import './screen.css'
 /** The one route observer of the run. */
 export const appRouteObserver = new AppRouteObserver()
 
-function createNavigator(): AppNavigator {
-  const navigator = new AppNavigator({
+/**
+ * A page that cannot load is told by a toast over the page shown. With no page shown yet (the run's
+ * first), there is nothing to stay on: `onStartFailed` puts the start's failure page up instead.
+ */
+function createNavigator(onStartFailed: () => void): AppNavigator {
+  const navigator: AppNavigator = new AppNavigator({
     lookup: lookupRoute,
     unknownRoute,
     observers: [appRouteObserver],
     onExit: () => void platform().appControl.exit(),
-    onLoadFailed: () => showToast('页面加载失败，请检查网络后重试'),
+    onLoadFailed: () => (navigator.routes.length === 0 ? onStartFailed() : showToast('页面加载失败，请检查网络后重试')),
   })
   setAppNavigator(navigator)
   return navigator
@@ -71,7 +76,8 @@ function dismissKeyboardOutsideFields(event: PointerEvent<HTMLDivElement>): void
  * opens "/initial"; page tests draw the same frame without it and open the pages they try.
  */
 export function AppRoot({ openInitial = true }: { openInitial?: boolean }) {
-  const [navigator] = useState(createNavigator)
+  const [startFailed, setStartFailed] = useState(false)
+  const [navigator] = useState(() => createNavigator(() => setStartFailed(true)))
   const [locale] = useState(appLocale)
 
   useEffect(() => platform().appLifecycle.observe(onAppLifecycleChange), [])
@@ -85,7 +91,7 @@ export function AppRoot({ openInitial = true }: { openInitial?: boolean }) {
   return (
     <ConfigProvider locale={locale}>
       <div className="app-frame" onPointerDown={dismissKeyboardOutsideFields}>
-        <NavigatorView navigator={navigator} pageFrame={PageErrorBoundary} />
+        {startFailed ? <StartFailedPage /> : <NavigatorView navigator={navigator} pageFrame={PageErrorBoundary} />}
         <OverlayHost />
       </div>
     </ConfigProvider>

@@ -3,7 +3,7 @@ import logo from '../../../assets/img/index/logo.svg'
 import center from '../../../assets/img/welcome/center.webp'
 import title from '../../../assets/img/welcome/title.webp'
 import { u } from '../../../ui/styles/units'
-import { takeOverStartScreen } from './startScreen'
+import { takeOverStartScreen } from '../../../app/root/startScreen'
 import './welcomeBody.css'
 
 /**

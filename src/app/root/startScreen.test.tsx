@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { START_SCREEN_ID } from './startScreen'
-import { WelcomeBody } from './WelcomeBody'
+import { WelcomeBody } from '../../pages/startup/welcome/WelcomeBody'
 
 // index.html's copy of the welcome body, as the build writes it: three pictures, `loaded` of them shown.
 function drawCopy(loaded: boolean): HTMLElement {

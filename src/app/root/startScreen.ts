@@ -16,3 +16,8 @@ export function takeOverStartScreen(body: HTMLElement): void {
   const pictures = [...body.querySelectorAll('img')].filter((_, i) => shown[i] !== undefined && shown[i].complete && shown[i].naturalWidth > 0)
   void Promise.allSettled(pictures.map((picture) => picture.decode())).then(() => screen.remove())
 }
+
+/** A start that shows no welcome body (it failed before its first page) takes the copy away at once. */
+export function dropStartScreen(): void {
+  document.getElementById(START_SCREEN_ID)?.remove()
+}

@@ -280,3 +280,35 @@ test('settings of a user without WeChat binding: binding through the WeChat answ
   await expect.poll(() => uploads).toEqual(['POST'])
   await expect(settings.locator('img[src*="profile/upload/"]')).toBeVisible()
 })
+
+// Back from the follow-us mini program: a resident signed in has their profile asked for anew once;
+// one signed out is asked for nothing and stays where they were.
+for (const [who, storage, profileRequests] of [
+  ['signed out', CONSENTED, 0],
+  ['signed in', VERIFIED, 1],
+] as const) {
+  test(`${who}, back from the follow-us mini program the resident stays on the page, the profile asked for ${profileRequests} time(s)`, async ({ page }) => {
+    const profiles: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/user/wechatLogin/getUser')) profiles.push(request.url())
+    })
+    await openMineTab(page, { storage, simulatedWechat: true })
+    await page.locator('.mine-page').getByText('关于我们').click()
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/about'])
+    await top(page).getByText('关注我们').click()
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/about', '/follow'])
+    await top(page).getByRole('img', { name: '公众号二维码' }).click()
+    await page.getByRole('dialog').filter({ hasText: '此功能需要跳转健康澄川微信小程序' }).getByText('立即跳转').click()
+    const wechat = page.getByRole('dialog', { name: '模拟微信（演示）' })
+    await expect(wechat).toContainText('package-sub/mine/tools/follow')
+    // What the start asked for is in; only the return's own request is counted.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/user/wechatLogin/getUser')).length)).toBe(profiles.length)
+    const before = profiles.length
+    await wechat.getByText('返回健康澄川').click()
+    await expect(wechat).toHaveCount(0)
+    if (profileRequests > 0) await expect.poll(() => profiles.length - before).toBe(profileRequests)
+    await appAtRest(page)
+    expect(await routeNames(page)).toEqual(['/main', '/about', '/follow'])
+    expect(profiles.length - before).toBe(profileRequests)
+  })
+}

@@ -248,11 +248,19 @@ describe('main tab shell', () => {
     expect(refresh).toHaveBeenCalledTimes(2)
   })
 
-  it('asks for no profile when nobody is logged in', async () => {
+  it('asks for no profile when nobody is logged in, on opening nor on the return from a mini program', async () => {
     await start()
     const refresh = vi.spyOn(registry.find(UserSessionService), 'refreshUserProfile').mockResolvedValue()
-    new MainLogic().initialise()
-    expect(refresh).not.toHaveBeenCalled()
+    const logic = new MainLogic()
+    let rebuilt = 0
+    logic.observe(() => rebuilt++)
+    logic.initialise()
+    postAppEvent('weChatLaunchMiniProgramResponseNoti')
+    await act(async () => {
+      await Promise.resolve()
+    })
+    expect([refresh.mock.calls.length, rebuilt]).toEqual([0, 1])
+    logic.close()
   })
 
   it('switches tabs with the bar, closes the keyboard, and keeps every tab page mounted', async () => {

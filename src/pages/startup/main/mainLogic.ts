@@ -26,11 +26,15 @@ export class MainLogic extends Lifecycle {
     this.subscription = undefined
   }
 
-  /** Back from a WeChat mini program (a real-name check, a card application): the profile may have changed. */
+  /**
+   * Back from a WeChat mini program (a real-name check, a card application): the profile may have
+   * changed. Signed out there is no profile to ask for, and asking would meet the backend's 401 and
+   * its login page, on someone who only looked at a code.
+   */
   async onMiniProgramReturn(event: AppEvent): Promise<void> {
     if (event.name !== 'weChatLaunchMiniProgramResponseNoti') return
     logTrace('监听到MiniProgramResponse')
-    await userSession().refreshUserProfile()
+    if (userSession().isLoggedIn()) await userSession().refreshUserProfile()
     this.update()
   }
 }

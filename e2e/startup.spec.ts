@@ -258,3 +258,15 @@ for (const [launch, storage, chunk] of [
     await expect(failed).toHaveCount(0)
   })
 }
+
+test('a demo whose backend cannot come up says the app could not start, and "重试" starts it once it can', async ({ page }) => {
+  const worker = /\/mockServiceWorker\.js$/
+  await page.context().route(worker, (route) => route.abort('internetdisconnected'))
+  await openApp(page)
+  const failed = page.getByRole('alert').filter({ hasText: '健康澄川暂时无法启动' })
+  await expect(failed.getByRole('button', { name: '重试' })).toBeVisible()
+  await expect(page.locator('#start-screen')).toHaveCount(0)
+  await page.context().unroute(worker)
+  await failed.getByRole('button', { name: '重试' }).click()
+  await expect(page.getByRole('dialog', { name: '服务条款与隐私政策' })).toBeVisible()
+})

@@ -151,8 +151,10 @@ export function staticFirstScreen(options: StaticFirstScreenOptions): Plugin {
 
         // The initial script's stylesheets go inline in place of their links, and the view's own
         // styles beside them, in place of their preload. A lazy chunk that needs one of them loads
-        // it unless the page links it already: a disabled link says so, and is not fetched.
-        const inline = (file: string): string => `<style>${sourceText(bundle, file)}</style><link rel="stylesheet" href="${base + file}" disabled>`
+        // it unless the page links it already: a disabled link says so. Disabled is not enough to
+        // keep it from being fetched (Chromium 150 fetches a disabled stylesheet as it parses the
+        // page); a type that is no styling language is, in every browser.
+        const inline = (file: string): string => `<style>${sourceText(bundle, file)}</style><link rel="stylesheet" href="${base + file}" type="text/x-inline-copy" disabled>`
         const linkTo = (rel: string, file: string): RegExp => new RegExp(`<link rel="${rel}"[^>]*href="${escapeRegExp(base + file)}"[^>]*>`)
         const initialStyles = stylesOf(entry, bundle)
         let page = html

@@ -59,7 +59,7 @@ if (!existsSync(indexFile)) {
 }
 const tags = tagsOf(readFileSync(indexFile, 'utf8'))
 const entryScripts = tags.filter((t) => t.name === 'script' && t.attrs.type === 'module' && t.attrs.src).map((t) => fileOf(t.attrs.src))
-// A disabled stylesheet is not fetched (index.html holds its rules inline).
+// The links of the styles index.html holds inline (disabled, of no styling type) are not fetched.
 const styles = tags.filter((t) => t.name === 'link' && t.attrs.rel === 'stylesheet' && t.attrs.href && !('disabled' in t.attrs)).map((t) => fileOf(t.attrs.href))
 if (entryScripts.length === 0) {
   console.error(`${indexFile} loads no module script`)

@@ -1,13 +1,12 @@
-import dayjs from 'dayjs'
 import { ORDER_STATUS } from '../data/orukContent'
 import { staffById } from '../data/orukDirectory'
 import { consultRowJson, diagnosisDetailJson, evaluationJson, focusJson, medicalRecordJson, patientCardJson, toEvaluateJson } from '../data/orukJson'
 import type { DemoConsultation, GatewayRecords } from '../data/orukRecords'
-import { DATE_TIME, nowText } from '../data/time'
+import { nowText } from '../data/time'
 import { signedIn } from '../http/auth'
 import { fail, ok, okPlain, okRows, pageOf } from '../http/envelopes'
 import { gatewayRoute, integerOf, jsonBody, textOf, type RouteCall } from '../http/routes'
-import { gatewayOf } from '../slices/gateway'
+import { currentGatewayOf } from '../slices/gateway'
 import { demo, type DemoAccount } from '../state'
 
 // The user's own records on the internet-hospital gateway: patient cards, followed doctors,
@@ -16,24 +15,11 @@ import { demo, type DemoAccount } from '../state'
 
 const PAGE_SIZE = 10
 const COMMENT_MAX_LENGTH = 200
-const PAYMENT_MINUTES = 10
 
 type GatewayResolver = (call: RouteCall, account: DemoAccount, records: GatewayRecords) => Response | Promise<Response>
 
-/** An unpaid consultation is cancelled once its ten minutes to pay have run out. */
-function cancelUnpaidPastDeadline(records: GatewayRecords): void {
-  const deadline = dayjs().subtract(PAYMENT_MINUTES, 'minute').format(DATE_TIME)
-  for (const consultation of records.consultations) {
-    if (consultation.status === ORDER_STATUS.unpaid && consultation.createTime <= deadline) consultation.status = ORDER_STATUS.cancelled
-  }
-}
-
 function ownRecords(resolve: GatewayResolver) {
-  return signedIn((call, account) => {
-    const records = gatewayOf(account)
-    cancelUnpaidPastDeadline(records)
-    return resolve(call, account, records)
-  })
+  return signedIn((call, account) => resolve(call, account, currentGatewayOf(account)))
 }
 
 function ownConsultation(records: GatewayRecords, orderNo: string): DemoConsultation | undefined {

@@ -160,6 +160,15 @@ export class DemoState {
     return account
   }
 
+  /** The account holding a health card, with the card; undefined for a card no account holds. */
+  holderOfCard(healthCardId: string): { readonly account: DemoAccount; readonly card: DemoCard } | undefined {
+    for (const account of this.accounts) {
+      const card = account.cards.find((entry) => entry.healthCardId === healthCardId)
+      if (card !== undefined) return { account, card }
+    }
+    return undefined
+  }
+
   /** The account is gone, and with it every slice's part of it (a new account of the phone starts afresh). */
   removeAccount(account: DemoAccount): void {
     this.accounts.splice(this.accounts.indexOf(account), 1)

@@ -30,14 +30,14 @@ export interface DemoConsultation {
   /** Yuan. */
   readonly fee: number
   readonly createTime: string
-  readonly payTime: string
+  payTime: string
   readonly consultationTime: string
   readonly completionTime: string
   /** The order at the hospital's own system; empty while unpaid. */
-  readonly thirdPartyId: string
+  thirdPartyId: string
   /** "0" pictures and text, "2" video. */
   readonly consultationMethod: string
-  readonly waitingNumber: number | null
+  waitingNumber: number | null
   readonly record: DemoMedicalRecord | null
 }
 
@@ -193,6 +193,11 @@ function answererOf(seed: ConsultationSeed): Pick<DemoConsultation, 'doctor' | '
   return { doctor, department: departmentOfStaff(doctor), fee: feeOf(doctor, seed.type) }
 }
 
+/** The number of a paid consultation at the hospital's own system. */
+function hospitalOrderOf(placed: dayjs.Dayjs, id: number): string {
+  return `HIS${placed.format('YYMMDD')}${String(id).padStart(6, '0')}`
+}
+
 function consultationOf(seed: ConsultationSeed, card: DemoCard, id: number): DemoConsultation {
   const placed = dayjs().subtract(seed.placedMinutesAgo, 'minute')
   const at = (minutes: number) => placed.add(minutes, 'minute').format(DATE_TIME)
@@ -211,11 +216,22 @@ function consultationOf(seed: ConsultationSeed, card: DemoCard, id: number): Dem
     payTime: paid ? at(1) : '',
     consultationTime: started ? at(12) : '',
     completionTime: finished ? at(45) : '',
-    thirdPartyId: paid ? `HIS${placed.format('YYMMDD')}${String(id).padStart(6, '0')}` : '',
+    thirdPartyId: paid ? hospitalOrderOf(placed, id) : '',
     consultationMethod: seed.type === CONSULT_TYPE.video ? '2' : '0',
     waitingNumber: seed.waitingNumber ?? null,
     record: seed.record ?? null,
   }
+}
+
+/**
+ * A consultation WeChat reports paid: the hospital's system takes the order, which waits for its
+ * doctor behind the account's other orders waiting for that doctor.
+ */
+export function payConsultation(records: GatewayRecords, consultation: DemoConsultation, payTime: string): void {
+  consultation.status = ORDER_STATUS.waiting
+  consultation.payTime = payTime
+  consultation.thirdPartyId = hospitalOrderOf(dayjs(consultation.createTime), consultation.id)
+  consultation.waitingNumber = records.consultations.filter((other) => other.status === ORDER_STATUS.waiting && other.doctor?.id === consultation.doctor?.id).length
 }
 
 /** One drug line: price and amount in fen. */

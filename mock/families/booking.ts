@@ -9,7 +9,7 @@ import { integerOf, jsonBody, mainRoute, textOf } from '../http/routes'
 import { registrationsOf, takenSources, type DemoRegistration } from '../slices/booking'
 import { isUnpaid, paymentsOf } from '../slices/clinic'
 import { latestPaymentOf, paymentsByPrepayId, type DemoPayment } from '../slices/payments'
-import { MALL_DEMO_ORDER_FEE, MALL_DEMO_PREPAY_ID } from '../outside/wechatPayLinks'
+import { settleWebOrder, webOrderOf } from '../outside/webOrders'
 import { demo, type DemoAccount } from '../state'
 
 // Health cards and the cycle of a registration: a locked source becomes an order that is paid,
@@ -303,17 +303,20 @@ export const bookingRoutes = [
     return ok({ orderId: priced.orderId, payFee: priced.payFee, payInfo: payInfo(prepayId) }, '下单成功')
   })),
 
-  // WeChat's notification of a payment's end; it comes from WeChat, not from the app.
+  // WeChat's notification of a payment's end; it comes from WeChat, not from the app. An outside
+  // page's order (the mall's, a consultation's) is told only once it is paid.
   mainRoute('post', '/business/hisApptOrder/wechatPayNotify', async ({ request }) => {
     const body = await jsonBody(request)
-    return settleWechatPayment(textOf(body.prepayId), textOf(body.resultCode) === 'SUCCESS') ? okPlain('SUCCESS') : fail('支付单不存在或已处理')
+    const prepayId = textOf(body.prepayId)
+    const paid = textOf(body.resultCode) === 'SUCCESS'
+    return settleWechatPayment(prepayId, paid) || (paid && settleWebOrder(prepayId)) ? okPlain('SUCCESS') : fail('支付单不存在或已处理')
   }),
 
-  // WeChat shows the payer what a prepayment is for: the sum it was placed with (the demo mall's
-  // order included). Asked by the simulated WeChat, not by the app.
+  // WeChat shows the payer what a prepayment is for: the sum it was placed with (an outside page's
+  // order waiting for payment included). Asked by the simulated WeChat, not by the app.
   mainRoute('post', '/business/hisApptOrder/wechatPrepayQuery', async ({ request }) => {
     const prepayId = textOf((await jsonBody(request)).prepayId)
-    const payFee = prepayId === MALL_DEMO_PREPAY_ID ? MALL_DEMO_ORDER_FEE : paymentsByPrepayId().get(prepayId)?.payFee
+    const payFee = webOrderOf(prepayId)?.payFee ?? paymentsByPrepayId().get(prepayId)?.payFee
     return payFee === undefined ? fail('预支付交易单不存在') : ok({ prepayId, payFee })
   }),
 

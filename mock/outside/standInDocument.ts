@@ -1,14 +1,18 @@
 import { settings } from '../../src/core/settings'
-import { ORUK_DOCTORS, ORUK_HOSPITALS, ORUK_PHARMACISTS, staffById, staffCodeOf } from '../data/orukDirectory'
-import { DemoState } from '../state'
-import { isMallOrderPaid, MALL_DEMO_PREPAY_ID } from './wechatPayLinks'
+import { ORDER_STATUS } from '../data/orukContent'
+import { ORUK_DOCTORS, ORUK_HOSPITALS, ORUK_PHARMACISTS, staffById, staffCodeOf, type OrukStaff } from '../data/orukDirectory'
+import { demo } from '../state'
+import { consultationOrderOf } from './consultationOrders'
+import { isMallOrderPaid } from './mallOrder'
+import { MALL_DEMO_PREPAY_ID, payLinkOf } from './wechatPayLinks'
 
 // The stand-in page of one outside address: a banner saying which outside service it stands for,
-// then what a resident would find there (a hospital's consultation with the doctor, the patient and
-// a chat box; a form; the mall; an article), drawn from the address and the demo's seeds. A small
-// script of the page answers its controls: a chat echoes, a form confirms, a photo input shows the
-// chosen picture, the partner's pages ask the app to share them over the "Share" channel, and the
-// mall pays its order as the real one does: by WeChat's payment link, which the app hands to the phone.
+// then what a resident would find there (a hospital's consultation with the doctor, the patient, the
+// order and a chat box; a form; the mall; an article), drawn from the address and the demo backend's
+// state as it is when the page loads. A small script of the page answers its controls: a chat
+// echoes, a form confirms, a photo input shows the chosen picture, the partner's pages ask the app
+// to share them over the "Share" channel, and the mall and the hospitals pay their orders as the
+// real ones do: by WeChat's payment link, which the app hands to the phone.
 
 type Kind = 'consultation' | 'record' | 'evaluation' | 'inspection' | 'article' | 'form' | 'mall' | 'orders' | 'partner' | 'chat' | 'appointment' | 'weather'
 
@@ -93,12 +97,12 @@ function parameter(url: URL, key: string): string {
   return url.searchParams.get(key) ?? hashQuery?.get(key) ?? ''
 }
 
-/** The seeded family member whose health card the address names, or the card number alone. */
+/** The family member whose health card the address names, or the card number alone. */
 function patientOf(url: URL): string {
   const card = parameter(url, 'ehealth_card_id')
   if (card === '') return '未带就诊人'
-  const holder = new DemoState().accounts.flatMap((account) => account.cards).find((entry) => entry.healthCardId === card)
-  return holder === undefined ? `就诊卡 ${card}` : `${holder.cdNa}（就诊卡 ${card}）`
+  const holder = demo().holderOfCard(card)
+  return holder === undefined ? `就诊卡 ${card}` : `${holder.card.cdNa}（就诊卡 ${card}）`
 }
 
 /** The partner's pages know the resident by the token the app hands them. */
@@ -106,21 +110,45 @@ function signedInText(url: URL): string {
   return parameter(url, 'token') !== '' || parameter(url, 'tlpa') !== '' ? '已登录：健康澄川账号带入' : '未登录'
 }
 
-/** The doctor the address names, by the gateway's id or by its code. */
-function doctorOf(url: URL): string {
+/** The doctor or pharmacist the address names, by the gateway's id or by its code. */
+function staffOf(url: URL): OrukStaff | undefined {
   const value = parameter(url, 'doctor_id')
-  const staff = staffById(Number(value)) ?? [...ORUK_DOCTORS, ...ORUK_PHARMACISTS].find((entry) => staffCodeOf(entry) === value)
+  return staffById(Number(value)) ?? [...ORUK_DOCTORS, ...ORUK_PHARMACISTS].find((entry) => staffCodeOf(entry) === value)
+}
+
+function doctorOf(url: URL): string {
+  const staff = staffOf(url)
   return staff === undefined ? '值班医生' : `${staff.name}${staff.kind === 'pharmacist' ? '药师' : '医生'}`
 }
 
-/** The link the mall's pages follow to pay the demo order in WeChat; its query is one encoded text. */
-const PAY_LINK = `weixin://wap/pay?${encodeURIComponent(`prepayid=${MALL_DEMO_PREPAY_ID}&package=2807211830&noncestr=demomallnonce&sign=demomallsign`)}`
-const PAY_BUTTON = `<button type="button" data-navigate="${escape(PAY_LINK)}">微信支付</button>`
+/** How an order reads on the hospital's page by its status: paid, for every status after the payment. */
+const ORDER_STATES: Readonly<Record<string, string>> = { [ORDER_STATUS.unpaid]: '待支付', [ORDER_STATUS.cancelled]: '已取消' }
+
+/**
+ * The order of the card's newest consultation with the doctor: its fee and whether it is paid, and
+ * while it is unpaid its payment in WeChat. The pay button gives way to a note once tapped, so a
+ * second tap pays nothing; the page drawn next shows the order as the backend then has it.
+ */
+function consultationOrder(url: URL): string {
+  const staff = staffOf(url)
+  const order = staff === undefined ? undefined : consultationOrderOf(parameter(url, 'ehealth_card_id'), staff.id)
+  if (order === undefined) return ''
+  const { consultation, prepayId } = order
+  const unpaid = consultation.status === ORDER_STATUS.unpaid
+  const state = ORDER_STATES[consultation.status] ?? '已支付'
+  const payment = unpaid
+    ? `<button type="button" data-pay data-navigate="${escape(payLinkOf(prepayId))}">微信支付</button><p role="status" data-paying hidden>已前往微信支付。支付完成后，返回记录页下拉刷新即可查看订单状态。</p>`
+    : ''
+  return `<section class="order" aria-label="问诊订单"><p>问诊费用 <strong>￥${consultation.fee.toFixed(2)}</strong> <span class="${unpaid ? 'due' : 'settled'}">${state}</span></p>${payment}</section>`
+}
+
+/** The mall's pages pay the demo order by WeChat's payment link. */
+const PAY_BUTTON = `<button type="button" data-navigate="${escape(payLinkOf(MALL_DEMO_PREPAY_ID))}">微信支付</button>`
 /** The mall's customer-service line, a telephone link as the real mall's pages carry. */
 const MALL_HOTLINE = '<p>客服热线：<a href="tel:4001232320" data-navigate="tel:4001232320">400-123-2320</a></p>'
 
 function ordersList(): string {
-  const order = isMallOrderPaid(MALL_DEMO_PREPAY_ID) ? '<li>家用血压计 · 已支付 ￥199</li>' : `<li>家用血压计 · 待付款 ￥199${PAY_BUTTON}</li>`
+  const order = isMallOrderPaid() ? '<li>家用血压计 · 已支付 ￥199</li>' : `<li>家用血压计 · 待付款 ￥199${PAY_BUTTON}</li>`
   return `<ul class="rows">${order}<li>体检套餐 · 已完成 ￥368</li></ul>`
 }
 
@@ -159,7 +187,7 @@ function form(heading: string, done: string): string {
 function body(url: URL, standIn: StandIn): string {
   switch (standIn.kind) {
     case 'consultation':
-      return `<dl><dt>医生</dt><dd>${escape(doctorOf(url))}</dd><dt>就诊人</dt><dd>${escape(patientOf(url))}</dd></dl>${chatBox(doctorOf(url), '您好，我是今天为您问诊的医生，请描述您的症状。')}`
+      return `<dl><dt>医生</dt><dd>${escape(doctorOf(url))}</dd><dt>就诊人</dt><dd>${escape(patientOf(url))}</dd></dl>${consultationOrder(url)}${chatBox(doctorOf(url), '您好，我是今天为您问诊的医生，请描述您的症状。')}`
     case 'record':
       return `<dl><dt>医生</dt><dd>${escape(doctorOf(url))}</dd><dt>就诊人</dt><dd>${escape(patientOf(url))}</dd></dl><div class="chat"><p class="them">您好，请问哪里不舒服？</p><p class="me">咳嗽三天，有点发热。</p><p class="them">建议多喝水，按时服药，三天不退烧请到门诊就诊。</p></div>`
     case 'evaluation':
@@ -193,6 +221,7 @@ main{padding:12px 14px}h1{font-size:19px;margin:4px 0 10px}dl{display:grid;grid-
 .chat{background:#fff;border-radius:8px;padding:8px;min-height:90px}.chat p{margin:6px 0;padding:6px 10px;border-radius:8px;max-width:80%}.them{background:#eef3ff}.me{background:#d8f5e8;margin-left:auto}
 .send{display:flex;gap:8px;margin:8px 0}.send input{flex:1;padding:8px}button{padding:8px 14px;border:0;border-radius:6px;background:#3478f6;color:#fff;font-size:15px}
 .rows,.goods{list-style:none;padding:0}.rows li,.goods li{background:#fff;margin:6px 0;padding:10px;border-radius:8px;display:flex;justify-content:space-between;align-items:center}
+.order{background:#fff;border-radius:8px;padding:10px;margin:0 0 10px}.order p{margin:0 0 8px}.order strong{color:#f5572d;font-size:18px}.due{color:#f48f0e}.settled{color:#24a06b}.order button{width:100%}
 fieldset{border:0;background:#fff;border-radius:8px;margin:8px 0}fieldset label{display:inline-block;margin-right:10px}legend{float:left;width:100%;padding:8px 0 4px}textarea{width:100%;min-height:70px;box-sizing:border-box}.photo{display:block;margin:10px 0;padding:8px;border:1px dashed #3478f6;border-radius:6px;color:#3478f6;text-align:center}.photos img{max-width:90px;margin:4px}`
 
 // The page's own controls; it reaches the app only by posting on a channel, as the real page would.
@@ -204,6 +233,7 @@ const reply=document.createElement('p');reply.className='them';reply.textContent
 for(const input of document.querySelectorAll('[data-photo]'))input.addEventListener('change',()=>{const box=document.querySelector('[data-photos]');for(const file of input.files){const img=document.createElement('img');img.alt=file.name;img.src=URL.createObjectURL(file);box.append(img)}});
 for(const form of document.querySelectorAll('[data-form]'))form.addEventListener('submit',(event)=>{event.preventDefault();const done=document.createElement('p');done.setAttribute('role','status');done.textContent=form.dataset.done;form.replaceWith(done)});
 for(const link of document.querySelectorAll('[data-navigate]'))link.addEventListener('click',(event)=>{event.preventDefault();parent.postMessage({navigate:link.dataset.navigate},'*')});
+for(const pay of document.querySelectorAll('[data-pay]'))pay.addEventListener('click',()=>{pay.hidden=true;document.querySelector('[data-paying]').hidden=false});
 for(const buy of document.querySelectorAll('[data-buy]'))buy.addEventListener('click',()=>{document.querySelector('[data-bought]').hidden=false});`
 
 /** The whole stand-in document of an outside address. */

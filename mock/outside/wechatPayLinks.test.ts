@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { listenAppEvents } from '../../src/core/events/eventBus'
 import { absentWechat, installDemoWechat, type DemoWechat } from '../../src/core/platform/browserWechat'
 import type { UrlLauncherPlatform } from '../../src/core/platform/facilities'
-import { isMallOrderPaid, prepayIdOfPayLink, withWechatPayLinks } from './wechatPayLinks'
+import { isMallOrderPaid } from './mallOrder'
+import { MALL_DEMO_PREPAY_ID, payLinkOf, prepayIdOfPayLink, withWechatPayLinks } from './wechatPayLinks'
 
-// The demo's phone hands WeChat's payment links to the simulated WeChat; every other link is the browser's.
+// The demo's phone hands WeChat's payment links to the simulated WeChat, which tells the demo
+// backend of a payment made; every other link is the browser's.
 
 describe('a WeChat payment link', () => {
   it.each([
@@ -16,6 +18,7 @@ describe('a WeChat payment link', () => {
     ['weixin://dl/business/?t=x', null],
     ['https://wap/pay?prepayid%3Dwx203', null],
     ['not a link', null],
+    [payLinkOf('wx1001WZ202603100957005001'), 'wx1001WZ202603100957005001'],
   ])('%s: %s', (link, prepayId) => {
     expect(prepayIdOfPayLink(link)).toBe(prepayId)
   })
@@ -26,26 +29,29 @@ describe('the demo phone with WeChat payment links', () => {
   const browser: UrlLauncherPlatform = { canOpen: () => Promise.resolve(false), open: browserOpen }
 
   it.each([
-    [true, 'wx-paid', true],
-    [false, 'wx-cancelled', false],
-  ])('a payment WeChat answers confirmed=%s ends the order paid=%s, and the app comes back', async (confirmed, prepayId, paid) => {
+    [true, true],
+    [false, false],
+  ])('a payment WeChat answers confirmed=%s leaves the order paid=%s on the backend before the app comes back, once however often the link is followed', async (confirmed, paid) => {
     let settle: (confirmed: boolean) => void = () => undefined
     const payWebOrder = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)))
     installDemoWechat(() => Promise.resolve({ ...absentWechat, payWebOrder } satisfies DemoWechat))
-    const resumed = vi.fn()
+    // What the page the app shows on its return would find.
+    const resumedWithOrderPaid = vi.fn()
     const subscription = listenAppEvents((event) => {
-      if (event.name === 'appResumed') resumed()
+      if (event.name === 'appResumed') resumedWithOrderPaid(isMallOrderPaid())
     })
     const launcher = withWechatPayLinks(browser)
-    const link = `weixin://wap/pay?${encodeURIComponent(`prepayid=${prepayId}&package=1`)}`
+    const link = payLinkOf(MALL_DEMO_PREPAY_ID)
 
     expect(await launcher.canOpen(link)).toBe(true)
     expect(await launcher.open(link)).toBe(true)
-    await vi.waitFor(() => expect(payWebOrder).toHaveBeenCalledWith(prepayId))
-    expect(resumed).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(payWebOrder).toHaveBeenCalledWith(MALL_DEMO_PREPAY_ID))
+    expect(await launcher.open(link)).toBe(true)
+    expect(resumedWithOrderPaid).not.toHaveBeenCalled()
     settle(confirmed)
-    await vi.waitFor(() => expect(resumed).toHaveBeenCalledOnce())
-    expect(isMallOrderPaid(prepayId)).toBe(paid)
+    await vi.waitFor(() => expect(resumedWithOrderPaid).toHaveBeenCalled())
+    expect(resumedWithOrderPaid.mock.calls).toEqual([[paid]])
+    expect(payWebOrder).toHaveBeenCalledOnce()
     expect(browserOpen).not.toHaveBeenCalled()
     subscription.cancel()
   })

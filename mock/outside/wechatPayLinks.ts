@@ -1,22 +1,21 @@
+import { environment } from '../../src/core/env/environment'
 import { onAppLifecycleChange } from '../../src/core/events/eventBus'
-import { loadInstalledDemoWechat } from '../../src/core/platform/browserWechat'
+import { loadInstalledDemoWechat, type DemoWechat } from '../../src/core/platform/browserWechat'
 import type { UrlLauncherPlatform } from '../../src/core/platform/facilities'
 
-// The demo's phone hands WeChat's payment links (`weixin://wap/pay?…`, what the mall's pages open
-// to pay an order) to the simulated WeChat, as the phone hands them to WeChat. Once answered,
-// WeChat tells the mall how the payment ended (the mall's stand-in then shows the order paid) and
-// the phone comes back to the app.
+// The demo's phone hands WeChat's payment links (`weixin://wap/pay?…`, what the mall's and the
+// hospitals' pages open to pay an order) to the simulated WeChat, as the phone hands them to
+// WeChat. Once the payer confirms, WeChat's server tells the merchant's backend (the demo
+// backend answers for every merchant), which pays the order; only then does the phone come back
+// to the app, so the page the app shows next finds the order paid.
 
 /** The demo mall's order waiting for payment, by its WeChat prepay id. */
 export const MALL_DEMO_PREPAY_ID = 'wxdemomall0001'
 
-/** What that order comes to, in 1/10000 yuan (家用血压计, ￥199). */
-export const MALL_DEMO_ORDER_FEE = '1990000'
-
-/** The mall's orders WeChat reported paid in this run. */
-const paidMallOrders = new Set<string>()
-
-export const isMallOrderPaid = (prepayId: string): boolean => paidMallOrders.has(prepayId)
+/** The link a page follows to pay an order in WeChat; its query is one encoded text. */
+export function payLinkOf(prepayId: string): string {
+  return `weixin://wap/pay?${encodeURIComponent(`prepayid=${prepayId}&package=2807211830&noncestr=demononce&sign=demosign`)}`
+}
 
 /** The prepay id of a WeChat payment link, whose query is one encoded text; null for any other address. */
 export function prepayIdOfPayLink(address: string): string | null {
@@ -37,21 +36,38 @@ export function prepayIdOfPayLink(address: string): string | null {
   return prepayId === '' ? null : prepayId
 }
 
-async function payInWechat(prepayId: string): Promise<void> {
-  const wechat = loadInstalledDemoWechat()
-  if (wechat === undefined) return
-  if (await (await wechat).payWebOrder(prepayId)) paidMallOrders.add(prepayId)
+/** WeChat's server's word that the order is paid, as the simulated WeChat gives it for the app's own payments. */
+async function notifyPaid(prepayId: string): Promise<void> {
+  try {
+    await fetch(`${environment().baseUrl}/business/hisApptOrder/wechatPayNotify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ prepayId, resultCode: 'SUCCESS' }),
+    })
+  } catch {
+    // The word was lost: the order stays unpaid, as the backend then says.
+  }
+}
+
+async function payInWechat(wechat: Promise<DemoWechat>, prepayId: string): Promise<void> {
+  if (await (await wechat).payWebOrder(prepayId)) await notifyPaid(prepayId)
   onAppLifecycleChange('resumed')
 }
 
 /** The browser's URL launcher, with the demo's WeChat taking WeChat's payment links. */
 export function withWechatPayLinks(inner: UrlLauncherPlatform): UrlLauncherPlatform {
+  /** The prepay ids of the payments under way: a link followed again meanwhile starts none. */
+  const paying = new Set<string>()
   return {
     canOpen: (url) => (prepayIdOfPayLink(url) !== null && loadInstalledDemoWechat() !== undefined ? Promise.resolve(true) : inner.canOpen(url)),
     open: (url) => {
       const prepayId = prepayIdOfPayLink(url)
-      if (prepayId === null || loadInstalledDemoWechat() === undefined) return inner.open(url)
-      void payInWechat(prepayId)
+      const wechat = loadInstalledDemoWechat()
+      if (prepayId === null || wechat === undefined) return inner.open(url)
+      if (!paying.has(prepayId)) {
+        paying.add(prepayId)
+        void payInWechat(wechat, prepayId).finally(() => paying.delete(prepayId))
+      }
       return Promise.resolve(true)
     },
   }

@@ -1,9 +1,10 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test'
+import { expect, test, type FrameLocator, type Page, type Request, type Route } from '@playwright/test'
 import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath } from './support'
-import { callsOf } from './tabSupport'
+import { callsOf, pullDown } from './tabSupport'
 
 // The consult records of the mine tab: the kinds of consultation by title, the status and sort
-// menus, an order's time to pay and its payment at the hospital's page, deleting a cancelled one,
+// menus, an order's time to pay and its payment at the hospital's page (on the demo's stand-in, in
+// the simulated WeChat), deleting a cancelled one,
 // the chat at the hospital's page, and the detail of one consultation with its two links, also of
 // one no doctor has taken yet. The clock stands still, so the demo's orders are
 // always the same minutes old.
@@ -14,6 +15,11 @@ const GATEWAY = 'https://api.jkcc.demo/oruk-c-gateway'
 
 const top = (page: Page) => page.locator('.route-top')
 const cards = (page: Page) => top(page).locator('.consult-card')
+/** The demo's stand-in for the hospital's page, once the page has ended its entrance (a tap into a frame sliding in misses). */
+async function restingStandIn(page: Page): Promise<FrameLocator> {
+  await appAtRest(page)
+  return top(page).frameLocator('iframe.web-view-frame')
+}
 const sitePage = (route: Route): Promise<void> =>
   route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><title>医院</title><h1>${new URL(route.request().url()).hash}</h1>` })
 
@@ -211,6 +217,50 @@ test('去支付 opens the order at its hospital\'s internet hospital, where it i
   expect(src).toMatch(/^https:\/\/ih\.cc0001\.jkcc\.demo\/h5\/#\/consult\/text\?ehealth_card_id=3613\d{12}&doctor_id=30101&channel=KVEBJQT&timestamp=\d{13}&sign=ZGVtb1NpZ25KS0NDMjAy$/)
   expect((await taps()).slice(before)).toEqual([expect.objectContaining({ pageName: '/consultRecord', buttonName: '未知按钮' })])
   expect(await routeNames(page)).not.toContain('/consultRecordDetail')
+})
+
+test('去支付 pays at the hospital\'s page in WeChat: the page shows the fee, and the records pulled down read the order paid', async ({ page }) => {
+  await openRecords(page, '问诊记录', { standInPages: true, simulatedWechat: true, browserFacilities: ['urlLauncher'] })
+  await choosePatient(page, '林建华')
+  const unpaid = cards(page).filter({ hasText: '待支付' })
+  await expect(unpaid).toContainText('订单金额：￥50.0')
+  const orderNo = (await unpaid.textContent())!.match(/订单编号：(WZ\d+)/)![1]!
+  await unpaid.getByText('去支付').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/webView'])
+
+  const hospital = await restingStandIn(page)
+  const order = hospital.getByRole('region', { name: '问诊订单' })
+  await expect(order).toContainText('问诊费用 ￥50.00 待支付')
+  await expect(hospital.getByText('林建华（就诊卡')).toBeVisible()
+  await page.screenshot({ path: screenshotPath('oruk-consult-record-pay-stand-in') })
+  await order.getByRole('button', { name: '微信支付' }).click()
+  const wechat = page.getByRole('dialog', { name: '模拟微信（演示）' })
+  await expect(wechat).toContainText('支付金额：￥50.00')
+  await wechat.getByRole('button', { name: '确认支付' }).click()
+  await expect(wechat).toBeHidden()
+  // The button gave way to a note: a second tap pays nothing.
+  await expect(order.getByRole('status')).toContainText('已前往微信支付')
+  await expect(order.getByRole('button', { name: '微信支付' })).toBeHidden()
+
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord'])
+  const record = cards(page).filter({ hasText: orderNo })
+  // The list shows what it loaded until it is pulled down.
+  await expect(record).toContainText('待支付')
+  await appAtRest(page)
+  await pullDown(page, cards(page).first())
+  await expect(record).toContainText('待接诊')
+  await expect(record).not.toContainText('去支付')
+  await expect(record).toContainText('订单金额：￥50.0')
+
+  // The hospital's page of that doctor now shows the order paid, with nothing to pay.
+  await record.locator('.consult-card-header').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail'])
+  await top(page).locator('.consult-detail-doctor').getByText('医生主页').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/consultRecord', '/consultRecordDetail', '/webView'])
+  const doctorPage = await restingStandIn(page)
+  await expect(doctorPage.getByRole('region', { name: '问诊订单' })).toContainText('问诊费用 ￥50.00 已支付')
+  await expect(doctorPage.getByRole('button', { name: '微信支付' })).toHaveCount(0)
 })
 
 test('a consultation no doctor has taken yet opens its detail: the order and its patient, no doctor, and links that open nothing', async ({ page }) => {

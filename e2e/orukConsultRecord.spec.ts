@@ -1,5 +1,5 @@
-import { expect, test, type FrameLocator, type Page, type Request, type Route } from '@playwright/test'
-import { appAtRest, CONSENTED, openApp, routeNames, screenshotPath } from './support'
+import { expect, test, type Page, type Request, type Route } from '@playwright/test'
+import { appAtRest, CONSENTED, openApp, restingStandIn, routeNames, screenshotPath } from './support'
 import { callsOf, pullDown } from './tabSupport'
 
 // The consult records of the mine tab: the kinds of consultation by title, the status and sort
@@ -15,11 +15,6 @@ const GATEWAY = 'https://api.jkcc.demo/oruk-c-gateway'
 
 const top = (page: Page) => page.locator('.route-top')
 const cards = (page: Page) => top(page).locator('.consult-card')
-/** The demo's stand-in for the hospital's page, once the page has ended its entrance (a tap into a frame sliding in misses). */
-async function restingStandIn(page: Page): Promise<FrameLocator> {
-  await appAtRest(page)
-  return top(page).frameLocator('iframe.web-view-frame')
-}
 const sitePage = (route: Route): Promise<void> =>
   route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><title>医院</title><h1>${new URL(route.request().url()).hash}</h1>` })
 

@@ -1,5 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test'
-import { appAtRest, openApp, routeNames, screenshotPath, SIGNED_IN } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, restingStandIn, routeNames, screenshotPath, SIGNED_IN } from './support'
 
 // The demo build's stand-ins for the outside pages: every entry a resident taps from 首页 ends on
 // a page of the demo that says which outside service it stands for, and none fails to load.
@@ -7,15 +7,6 @@ import { appAtRest, openApp, routeNames, screenshotPath, SIGNED_IN } from './sup
 const top = (page: Page) => page.locator('.route-top')
 const shownTab = (page: Page) => page.locator('.main-tab-page:not([hidden])')
 const standIn = (page: Page) => top(page).frameLocator('iframe.web-view-frame')
-/**
- * The stand-in on top once its page has ended its entrance, for taps into it: a tap into a frame is
- * aimed by where the frame is when the tap is planned, and a frame still sliding in has moved on
- * by the time the tap lands (it then misses what it was aimed at).
- */
-async function restingStandIn(page: Page): Promise<FrameLocator> {
-  await appAtRest(page)
-  return standIn(page)
-}
 // The seeded family's first card, as the card list stores it when chosen.
 const CURRENT_CARD = JSON.stringify({ id: '100101', cdNa: '林建华', healthCardId: '3613031502101001' })
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { FrameLocator, Locator, Page } from '@playwright/test'
 
 /** Options of the recording fakes the app installs before it starts (see src/app/testSeam.ts). */
 export interface SeamOptions {
@@ -95,4 +95,14 @@ export async function doubleTapWhileSending(page: Page, button: Locator): Promis
   await stopClock(page)
   await button.dblclick()
   await page.clock.resume()
+}
+
+/**
+ * The web view's frame on the top page once that page has ended its entrance, for taps into it: a
+ * tap into a frame is aimed by where the frame is when the tap is planned, and a frame still sliding
+ * in has moved on by the time the tap lands (it then misses what it was aimed at).
+ */
+export async function restingStandIn(page: Page): Promise<FrameLocator> {
+  await appAtRest(page)
+  return page.locator('.route-top').frameLocator('iframe.web-view-frame')
 }

@@ -1,4 +1,4 @@
-import { environment } from '../../src/core/env/environment'
+import { notifyPayment } from '../../src/app/wechat/demo/wechatServer'
 import { onAppLifecycleChange } from '../../src/core/events/eventBus'
 import { loadInstalledDemoWechat, type DemoWechat } from '../../src/core/platform/browserWechat'
 import type { UrlLauncherPlatform } from '../../src/core/platform/facilities'
@@ -36,21 +36,8 @@ export function prepayIdOfPayLink(address: string): string | null {
   return prepayId === '' ? null : prepayId
 }
 
-/** WeChat's server's word that the order is paid, as the simulated WeChat gives it for the app's own payments. */
-async function notifyPaid(prepayId: string): Promise<void> {
-  try {
-    await fetch(`${environment().baseUrl}/business/hisApptOrder/wechatPayNotify`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ prepayId, resultCode: 'SUCCESS' }),
-    })
-  } catch {
-    // The word was lost: the order stays unpaid, as the backend then says.
-  }
-}
-
 async function payInWechat(wechat: Promise<DemoWechat>, prepayId: string): Promise<void> {
-  if (await (await wechat).payWebOrder(prepayId)) await notifyPaid(prepayId)
+  if (await (await wechat).payWebOrder(prepayId)) await notifyPayment(prepayId, 0)
   onAppLifecycleChange('resumed')
 }
 

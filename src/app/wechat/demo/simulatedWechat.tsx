@@ -57,7 +57,7 @@ export function createSimulatedWechat(): DemoWechat {
       return
     }
     const response = responseTo(request, choice)
-    if (request.kind === 'pay') notifyPayment(request.prepayId, choice.errCode)
+    if (request.kind === 'pay') void notifyPayment(request.prepayId, choice.errCode)
     listeners.forEach((listener) => listener(response))
   }
   const ask = (request: SimulatedRequest): Promise<boolean> => {

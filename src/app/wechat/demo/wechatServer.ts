@@ -8,9 +8,15 @@ function merchantBackend(path: string, body: Record<string, string>): Promise<Re
   return fetch(`${environment().baseUrl.replace(/\/+$/, '')}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
 }
 
-/** WeChat tells the merchant's backend how a payment ended; the demo backend counts an order paid only then. */
-export function notifyPayment(prepayId: string, errCode: number): void {
-  void merchantBackend('/business/hisApptOrder/wechatPayNotify', { prepayId, resultCode: errCode === 0 ? 'SUCCESS' : 'FAIL' }).catch(() => undefined)
+/**
+ * WeChat tells the merchant's backend how a payment ended; the demo backend counts an order paid
+ * only then. Settles once the backend has answered; a word lost leaves the order unpaid.
+ */
+export function notifyPayment(prepayId: string, errCode: number): Promise<void> {
+  return merchantBackend('/business/hisApptOrder/wechatPayNotify', { prepayId, resultCode: errCode === 0 ? 'SUCCESS' : 'FAIL' }).then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /** The sum a prepayment was placed with, as WeChat shows it to the payer ("￥50.00"); null when the backend does not know it. */

@@ -13,6 +13,10 @@ const outDir = process.env.E2E_OUT ?? 'dist-mock'
 const devPort = Number(process.env.E2E_DEV_PORT ?? port + 1000)
 const devOutDir = `${outDir}-dev`
 process.env.E2E_DEV_BASE_URL = `http://127.0.0.1:${devPort}`
+// The production build (no demo backend, no test seam), for the journeys a resident takes on it.
+const prodPort = Number(process.env.E2E_PROD_PORT ?? port + 2000)
+const prodOutDir = `${outDir}-prod`
+process.env.E2E_PROD_BASE_URL = `http://127.0.0.1:${prodPort}`
 // The served build's folder, for tests that read its files beside what the browser fetched.
 process.env.E2E_BUILD_DIR = resolve(fileURLToPath(new URL('.', import.meta.url)), outDir)
 
@@ -42,6 +46,12 @@ export default defineConfig({
     {
       command: `node_modules/.bin/vite preview --bypass-lock --outDir ${devOutDir} --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: `http://127.0.0.1:${devPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node_modules/.bin/vite preview --bypass-lock --outDir ${prodOutDir} --host 127.0.0.1 --port ${prodPort} --strictPort`,
+      url: `http://127.0.0.1:${prodPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -8,14 +8,21 @@ import { preloadFirstPage } from './build-plugins/preloadFirstPage.ts'
 import { staticFirstScreen } from './build-plugins/staticFirstScreen.ts'
 import { START_SCREEN_ID } from './src/app/root/startScreen.ts'
 
-// The mock service worker lives in public/ so the demo build can serve it; no other build ships it.
-const stripMswWorker = (mode: string, outDir: string): Plugin => ({
-  name: 'strip-msw-worker',
-  apply: 'build',
-  closeBundle() {
-    if (mode !== 'mock') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
-  },
-})
+// The mock service worker lives in public/ so the demo build can serve it; no other build ships it,
+// into whichever folder it is built (the browser tests build the production app beside the demo).
+const stripMswWorker = (mode: string): Plugin => {
+  let outDir = ''
+  return {
+    name: 'strip-msw-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle() {
+      if (mode !== 'mock') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+    },
+  }
+}
 
 // One design unit (a px in our CSS) becomes 0.01rem; the root font size is a hundredth of the
 // phone frame's width / 3.75 (see src/app/root/screen.css), so 375 units always span the frame.
@@ -37,7 +44,7 @@ export default defineConfig(({ mode }) => {
     // first pages draw the welcome body, which index.html already shows before the script has run.
     plugins: [
       react(),
-      stripMswWorker(mode, outDir),
+      stripMswWorker(mode),
       preloadFirstPage(/\/WelcomePage\.tsx$/),
       staticFirstScreen({ view: { module: 'src/pages/startup/welcome/WelcomeBody.tsx', name: 'WelcomeBody' }, id: START_SCREEN_ID }),
     ],
@@ -49,6 +56,9 @@ export default defineConfig(({ mode }) => {
       // the first page is preloaded from index.html (preloadFirstPage). A lazy page's styles still
       // load with it.
       modulePreload: false,
+      // The app's logo stays a file: index.html's first screen loads it, and the start's failure page
+      // shows it from there, with no copy of it in the initial script.
+      assetsInlineLimit: (file) => (file.endsWith('/src/assets/img/index/logo.svg') ? false : undefined),
       // The value helpers do nothing when imported. Said so, a helper that only unused code reaches
       // (through the model's index, say) stays out of the initial script with its library.
       rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/core\/helpers\//, sideEffects: false }] } },

@@ -9,7 +9,8 @@ import { MainTabService } from './services/mainTabService'
 import { PushService, registerPushService } from './services/pushService'
 import { UserSessionService } from './services/userSessionService'
 import { initApp, startupBody } from './startup'
-import { START_FAILED_TITLE, START_RETRY } from './root/StartFailedPage'
+import { START_FAILED_TITLE } from './root/StartFailedPage'
+import { RETRY_TEXT } from '../ui/empty/RetryNotice'
 import { START_SCREEN_ID } from './root/startScreen'
 import { StorageService } from '../core/storage/storageService'
 import { freshRun } from '../test/harness'
@@ -77,7 +78,7 @@ describe('start-up', () => {
     try {
       await runGuarded(startupBody)
       expect(await screen.findByText(START_FAILED_TITLE)).toBeVisible()
-      expect(screen.getByRole('button', { name: START_RETRY })).toBeVisible()
+      expect(screen.getByRole('button', { name: RETRY_TEXT })).toBeVisible()
       expect(document.getElementById(START_SCREEN_ID)).toBeNull()
       expect(root.querySelector('.route-stack')).toBeNull()
       expect(fake.callsOf('crashReport', 'postCatchedException')).toHaveLength(1)

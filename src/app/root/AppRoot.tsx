@@ -22,9 +22,13 @@ import './screen.css'
 /** The one route observer of the run. */
 export const appRouteObserver = new AppRouteObserver()
 
+/** The start's own pages: the welcome artwork, with nothing to tap. "/main" replaces them for good. */
+const START_PAGES: ReadonlySet<string> = new Set([Routes.initial, Routes.welcome])
+
 /**
- * A page that cannot load is told by a toast over the page shown. With no page shown yet (the run's
- * first), there is nothing to stay on: `onStartFailed` puts the start's failure page up instead.
+ * A page that cannot load is told by a toast over the page shown. While the run has shown nothing
+ * but the start's artwork (or nothing at all), there is nothing to stay on: `onStartFailed` puts
+ * the start's failure page up instead. A dialog over the artwork (the consent) has controls.
  */
 function createNavigator(onStartFailed: () => void): AppNavigator {
   const navigator: AppNavigator = new AppNavigator({
@@ -32,7 +36,7 @@ function createNavigator(onStartFailed: () => void): AppNavigator {
     unknownRoute,
     observers: [appRouteObserver],
     onExit: () => void platform().appControl.exit(),
-    onLoadFailed: () => (navigator.routes.length === 0 ? onStartFailed() : showToast('页面加载失败，请检查网络后重试')),
+    onLoadFailed: () => (navigator.routes.every((route) => START_PAGES.has(route.name)) ? onStartFailed() : showToast('页面加载失败，请检查网络后重试')),
   })
   setAppNavigator(navigator)
   return navigator

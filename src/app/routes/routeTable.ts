@@ -1,4 +1,3 @@
-import { lazy, type ComponentType } from 'react'
 import type { PageModule, RouteEntry, RouteMiddleware } from '../../core/navigation/types'
 import { webRoutes } from '../../pages/web/routes'
 import { cardRoutes } from '../../pages/card/routes'
@@ -90,17 +89,4 @@ export function lookupRoute(name: string): RouteEntry | undefined {
 /** The row of a route name, undefined for a name no row has. */
 export function lookupRouteRow(name: string): RouteRow | undefined {
   return routeRows().find((row) => row.name === name)
-}
-
-const tabPages = new Map<string, ComponentType>()
-
-/** The page of a route, drawn without its binding or middleware (the tabs of "/main"); the 404 page for an unknown name. */
-export function tabPageFor(name: string): ComponentType {
-  let page = tabPages.get(name)
-  if (page === undefined) {
-    const entry = lookupRoute(name) ?? unknownRoute
-    page = lazy(() => entry.load().then((module) => ({ default: module.page })))
-    tabPages.set(name, page)
-  }
-  return page
 }

@@ -148,8 +148,9 @@ test('hospital choice of a business type no hospital supports shows 暂无数据
   await expect(top(page).getByRole('alert')).toHaveCount(0)
 })
 
-test('office choice from 按科室找: the tree, a search by the button or the keyboard, the clear mark reloads, an office opens its pharmacists', async ({ page }) => {
+test('office choice from 按科室找: the tree, a search by the button or the keyboard, the clear mark reloads, an office opens its doctors', async ({ page }) => {
   const trees = recordGateway(page, '/departmentTree')
+  const doctorLists = recordGateway(page, '/condition/doctorList')
   const pharmacists = recordGateway(page, '/condition/pharmacistList')
   await openIndex(page)
   await top(page).getByText('按科室找').click()
@@ -190,10 +191,23 @@ test('office choice from 按科室找: the tree, a search by the button or the k
   await expect.poll(() => trees.length).toBe(2)
   await expect(second).toHaveText(['心血管内科', '呼吸内科', '消化内科', '内分泌科', '神经内科'])
 
-  await second.filter({ hasText: '呼吸内科' }).click()
+  // The office opens the doctors working in it, as the search page's office results do.
+  await second.filter({ hasText: '心血管内科' }).click()
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisChoiceOffices', '/hisDoctorList'])
+  await expect(top(page).getByRole('banner')).toHaveText('医生列表')
+  await expect.poll(() => doctorLists[0] ?? '').toContain('"searchValue":"心血管内科"')
+  await expect(top(page).locator('.doctor-card')).toHaveText([/陈建华/, /庄丽娟/])
+  expect(pharmacists).toEqual([])
+  await appAtRest(page)
+  await page.screenshot({ path: screenshotPath('oruk-office-choice-doctors') })
+
+  // The pharmacists stay where the index's picture entry opens them.
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisChoiceOffices'])
+  await top(page).getByLabel('返回').click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex'])
+  await top(page).getByRole('button', { name: '药师咨询' }).click()
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hisIndex', '/hisDoctorList'])
   await expect(top(page).getByRole('banner')).toHaveText('药师列表')
-  await expect.poll(() => pharmacists[0] ?? '').toContain('"searchValue":"呼吸内科"')
-  await expect(top(page).locator('.doctor-card')).toHaveCount(1)
-  await expect(top(page).locator('.doctor-card')).toContainText('罗振宇')
+  await expect.poll(() => pharmacists.length).toBe(1)
 })

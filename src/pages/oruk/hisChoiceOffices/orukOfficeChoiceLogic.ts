@@ -7,8 +7,8 @@ import { TextController } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
 import { filterOffices } from './officeFilter'
 
-/** The list a chosen office opens: its pharmacists, searched by the office's name. */
-export const OFFICE_LIST_DATA_TAG = 2
+/** The list a chosen office opens: its doctors, searched by the office's name, as the search page's office results open. */
+export const OFFICE_LIST_DATA_TAG = 1
 
 /** The platform's office tree: a first-level office shows its second-level offices, one of which opens its list. */
 export class OrukOfficeChoiceLogic extends Lifecycle {

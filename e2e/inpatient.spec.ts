@@ -262,7 +262,22 @@ test('registration: the entry asks for a card, the form loads its five dictionar
 
   await row('姓名').getByLabel('清空').click()
   await expect(top(page).getByPlaceholder('请输入您的姓名')).toHaveValue('')
+  // There is nothing to send the form to: the resident is told where to register, and keeps the form.
+  await top(page).getByPlaceholder('请填写详细地址，精确到门户号').fill('砚湾路18号')
+  const sentOnSubmit: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname.endsWith('jkcc.demo')) sentOnSubmit.push(request.url())
+  })
   await top(page).getByText('提交').click()
+  const notice = page.getByRole('dialog')
+  await expect(notice.getByText('住院信息登记暂不支持在手机上提交，请到医院住院处办理。')).toBeVisible()
+  await settledScreenshot(page, 'inpatient-info-reg-edit-submit')
+  await notice.getByText('我知道了').click()
+  await expect(notice).toHaveCount(0)
+  expect(sentOnSubmit).toEqual([])
   expect(await routeNames(page)).toEqual(['/main', '/infoReg', '/infoRegEdit'])
+  await expect(row('性别')).toContainText('女')
+  await expect(row('缴费方式')).toContainText('城镇职工医保')
+  await expect(top(page).getByPlaceholder('请填写详细地址，精确到门户号')).toHaveValue('砚湾路18号')
   await settledScreenshot(page, 'inpatient-info-reg-edit-filled')
 })

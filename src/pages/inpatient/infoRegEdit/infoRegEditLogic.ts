@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../../core/lifecycle'
 import type { DictEntity } from '../../../model'
 import { createCommonApi } from '../../../net/api'
-import { showToast, TextController } from '../../../ui'
+import { showNoticeDialog, showToast, TextController } from '../../../ui'
 import { SingleLoad } from '../../../ui/pageState'
 import { pickOneText, pickRegionText } from './choicePickers'
 import { DEPARTMENT_CHOICES, DICTIONARY_TYPES, FIRST_STAY_CHOICES, isRegionKey, type ChoiceKey, type DictKey, type InputKey, type RegionKey } from './formRows'
@@ -11,6 +11,7 @@ const INPUT_KEYS: readonly InputKey[] = ['patientName', 'idNumber', 'patientPhon
 const DICT_KEYS = Object.keys(DICTIONARY_TYPES) as DictKey[]
 
 const NO_CHOICES_TEXT = '暂无可选项'
+export const SUBMIT_NOT_AVAILABLE_TEXT = '住院信息登记暂不支持在手机上提交，请到医院住院处办理。'
 
 /**
  * The form of a new inpatient registration. It keeps what is entered while it is open; five of its
@@ -65,8 +66,11 @@ export class InfoRegEditLogic extends Lifecycle {
     this.update()
   }
 
-  /** The tap is recorded by its button; the hospitals take no registrations from the app yet, so nothing is checked or sent. */
+  /**
+   * The tap is recorded by its button. The hospitals take no registrations from the app, so nothing
+   * is checked or sent; the resident is told where to register, and the form stays as filled in.
+   */
   submit(): void {
-    // Nothing further: see above.
+    showNoticeDialog({ content: SUBMIT_NOT_AVAILABLE_TEXT })
   }
 }

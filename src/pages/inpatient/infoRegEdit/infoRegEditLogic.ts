@@ -11,7 +11,7 @@ const INPUT_KEYS: readonly InputKey[] = ['patientName', 'idNumber', 'patientPhon
 const DICT_KEYS = Object.keys(DICTIONARY_TYPES) as DictKey[]
 
 const NO_CHOICES_TEXT = '暂无可选项'
-export const SUBMIT_NOT_AVAILABLE_TEXT = '住院信息登记暂不支持在手机上提交，请到医院住院处办理。'
+const SUBMIT_NOT_AVAILABLE_TEXT = '住院信息登记暂不支持在手机上提交，请到医院住院处办理。'
 
 /**
  * The form of a new inpatient registration. It keeps what is entered while it is open; five of its

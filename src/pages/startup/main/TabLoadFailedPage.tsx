@@ -2,7 +2,7 @@ import emptyPicture from '../../../assets/img/index/empty.svg'
 import { NETWORK_FAILED_TEXT, restartApp } from '../../../app/root/StartFailedPage'
 import { RetryNotice } from '../../../ui/empty/RetryNotice'
 
-export const TAB_LOAD_FAILED_TITLE = '页面加载失败'
+const TAB_LOAD_FAILED_TITLE = '页面加载失败'
 
 /**
  * A tab whose code did not arrive. A tab has no way back, and the browser keeps the failed fetch
